@@ -1,0 +1,2 @@
+// Unit tests run on the platform's in-memory implementations.
+export {}

@@ -1,0 +1,18 @@
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import { fileURLToPath, URL } from 'node:url'
+import { rpxPostcss } from './build/rpx'
+import { hostPlan } from './config/hosts'
+
+const hosts = hostPlan()
+
+export default defineConfig(({ mode }) => ({
+  plugins: [vue()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  css: { postcss: { plugins: [rpxPostcss()] } },
+  define: {
+    __PELMORA_HOSTS__: JSON.stringify(hosts),
+    __PELMORA_DEV__: JSON.stringify(mode !== 'production'),
+  },
+  build: { target: 'es2020', outDir: 'dist', sourcemap: false },
+}))
