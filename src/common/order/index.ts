@@ -1,0 +1,8 @@
+export * from './types'
+export * from './statusTables'
+export { lookupOrderStatus, lookupCommodityStatus, refundStateNumber } from './statusLookup'
+export { deriveStatusKey, UNKNOWN_STATUS_KEY } from './statusKey'
+export { round2, toAmount, lineMoney, type LineMoney } from './money'
+export { attribute, commodityFormat, lineKey } from './commodityFormat'
+export { orderDetailFormat } from './orderDetailFormat'
+export { orderListFormat, evaluateListFormat } from './orderListFormat'
