@@ -1,7 +1,13 @@
 // The in-memory platform for unit tests. Each service registers a reset here that
 // puts a fresh in-memory implementation in place; `memory` exposes what tests script
-// or read (filled in by each service module's memory implementation).
+// or read: each memory module declares its controls on `MemoryControls` and sets
+// them on every reset.
 type Reset = () => void
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface MemoryControls {}
+
+export const memory = {} as MemoryControls
 
 const resets: Reset[] = []
 
