@@ -6,3 +6,17 @@ export { reportEvent } from './statistics'
 export type { EventAttributes } from './statistics'
 export { pageChannel } from './page-channel'
 export type { ChannelHandler } from './page-channel'
+export {
+  getCurrentPages,
+  navigateBack,
+  navigateTo,
+  pageScrollTo,
+  queryRect,
+  reLaunch,
+  redirectTo,
+  startPullDownRefresh,
+  stopPullDownRefresh,
+  switchTab,
+} from './navigation'
+export type { BackPressEvent, ElementRect, NavigationFailure, PageInfo, PageScrollEvent, PageScrollOptions, RouteQuery, TabItemTapEvent } from './navigation'
+export { onBackPress, onHide, onLoad, onPageScroll, onPullDownRefresh, onReachBottom, onReady, onShow, onTabItemTap, onUnload } from './navigation/pageHooks'
