@@ -18,3 +18,16 @@ export function registerMemoryService(reset: Reset): void {
 export function useMemoryPlatform(): void {
   for (const reset of resets) reset()
 }
+
+/** For a service whose in-memory implementation is a state that tests read or drive as it is. */
+export function registerMemoryState<K extends keyof MemoryControls, T extends MemoryControls[K]>(
+  name: K,
+  service: { use(impl: T): void },
+  create: () => T,
+): void {
+  registerMemoryService(() => {
+    const impl = create()
+    service.use(impl)
+    memory[name] = impl
+  })
+}

@@ -1,0 +1,5 @@
+import { createPlatformApp } from '@/platform'
+import App from './App.vue'
+
+const app = createPlatformApp(App)
+app.mount('#app')

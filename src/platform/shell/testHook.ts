@@ -1,0 +1,55 @@
+// `window.__pelmora`: how the e2e harness and the developer observe and drive the
+// running app. Everything it returns is a plain copy.
+import { getLaunchArguments } from '../app'
+import { deliverDeviceMessage } from '../device-channel'
+import { feedbackService } from '../feedback'
+import type { ShownToast } from '../feedback'
+import { getCurrentPages, navigationService, type NavigationFailure, type PageInfo } from '../navigation'
+import type { LifecycleRecord } from '../navigation/navigator'
+import { statisticsService, type StatisticsEvent } from '../statistics'
+import { getSystemInfoSync, systemService, type SystemInfo } from '../system'
+
+export type NavigationKind = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab' | 'navigateBack'
+
+export interface PelmoraTestHook {
+  stack(): PageInfo[]
+  toasts(): ShownToast[]
+  statistics(): StatisticsEvent[]
+  /** Page lifecycle events sent, in order. */
+  lifecycle(): LifecycleRecord[]
+  systemInfo(): SystemInfo
+  launchArguments(): string
+  orientationLocks(): string[]
+  /** Resolves with null, or with the failure `{ errMsg }`; navigateBack takes a number of steps as its url. */
+  navigate(kind: NavigationKind, url: string): Promise<NavigationFailure | null>
+  device: { send(kind: string, payload?: Record<string, unknown>): void }
+}
+
+declare global {
+  interface Window {
+    __pelmora: PelmoraTestHook
+  }
+}
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T
+
+export function installTestHook(win: Window = window): void {
+  const navigator = () => navigationService.get().navigator
+  win.__pelmora = {
+    stack: () => copy(getCurrentPages()),
+    toasts: () => copy(feedbackService.get().toasts),
+    statistics: () => copy(statisticsService.get().events),
+    lifecycle: () => copy(navigator().lifecycle),
+    systemInfo: () => copy(getSystemInfoSync()),
+    launchArguments: () => getLaunchArguments(),
+    orientationLocks: () => [...systemService.get().orientationLocks],
+    navigate: (kind, url) => {
+      const run = kind === 'navigateBack' ? navigator().navigateBack(Number(url) || 1) : navigator()[kind](url)
+      return run.then(
+        () => null,
+        (failure: NavigationFailure) => copy(failure),
+      )
+    },
+    device: { send: (kind, payload) => deliverDeviceMessage(kind, payload) },
+  }
+}
