@@ -1,0 +1,3 @@
+export { default as WebView } from './WebView.vue'
+export { webViewHost } from './host'
+export type { ChildViewStyle, ChildWebView, UrlLoadingOverride, WebViewMessageEvent } from './types'
