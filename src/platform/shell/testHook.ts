@@ -6,6 +6,7 @@ import { feedbackService } from '../feedback'
 import type { ShownToast } from '../feedback'
 import { getCurrentPages, navigationService, type NavigationFailure, type PageInfo } from '../navigation'
 import type { LifecycleRecord } from '../navigation/navigator'
+import type { BackPressEvent, BackPressHandler } from '../navigation/pageContext'
 import { statisticsService, type StatisticsEvent } from '../statistics'
 import { getSystemInfoSync, systemService, type SystemInfo } from '../system'
 
@@ -23,6 +24,8 @@ export interface PelmoraTestHook {
   /** Resolves with null, or with the failure `{ errMsg }`; navigateBack takes a number of steps as its url. */
   navigate(kind: NavigationKind, url: string): Promise<NavigationFailure | null>
   device: { send(kind: string, payload?: Record<string, unknown>): void }
+  /** While on, the current page refuses every step back, as a page's back hook can; returns the sources seen. */
+  refuseBack(on: boolean): BackPressEvent['from'][]
 }
 
 declare global {
@@ -35,6 +38,8 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T
 
 export function installTestHook(win: Window = window): void {
   const navigator = () => navigationService.get().navigator
+  const backPresses: BackPressEvent['from'][] = []
+  let refusing: { handlers: Set<BackPressHandler>; handler: BackPressHandler } | undefined
   win.__pelmora = {
     stack: () => copy(getCurrentPages()),
     toasts: () => copy(feedbackService.get().toasts),
@@ -51,5 +56,16 @@ export function installTestHook(win: Window = window): void {
       )
     },
     device: { send: (kind, payload) => deliverDeviceMessage(kind, payload) },
+    refuseBack: (on) => {
+      refusing?.handlers.delete(refusing.handler)
+      refusing = undefined
+      const page = navigator().current()?.page
+      if (on && page) {
+        const handler: BackPressHandler = ({ from }) => (backPresses.push(from), true)
+        page.backPressHandlers.add(handler)
+        refusing = { handlers: page.backPressHandlers, handler }
+      }
+      return [...backPresses]
+    },
   }
 }

@@ -1,0 +1,160 @@
+import { expect, test, type Page } from '@playwright/test'
+import { currentPageView, navigate, openRoute, pageView, readLifecycle, readPageStack, setSystemInfo, tabItem, waitForRoute } from './harness/app'
+
+const routesOf = async (page: Page) => (await readPageStack(page)).map((p) => p.route)
+const topId = async (page: Page) => (await readPageStack(page)).at(-1)!.id
+const eventsOf = async (page: Page, id: number) => (await readLifecycle(page)).filter((e) => e.id === id).map((e) => e.event)
+
+// A mark set on a page's DOM survives only while that page stays mounted.
+const mark = (page: Page, id: number) => pageView(page, id).evaluate((el) => (el.dataset.mark = 'kept'))
+const readMark = (page: Page, id: number) => pageView(page, id).getAttribute('data-mark')
+
+async function openDeep(page: Page) {
+  await openRoute(page, '/pages/tabs/index')
+  await navigate(page, 'navigateTo', '/pages/setting/setting')
+  await navigate(page, 'navigateTo', '/pages/setting/about')
+  await waitForRoute(page, '/pages/setting/about')
+}
+
+test('the app opens on the entry tab with the four-item tab bar in the configured look', async ({ page }) => {
+  await openRoute(page)
+  expect(await routesOf(page)).toEqual(['pages/tabs/index'])
+  const bar = page.locator('[data-tab-bar]')
+  await expect(bar).toHaveCSS('height', '50px')
+  await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)')
+  await expect(bar).toHaveCSS('border-top-color', 'rgba(0, 0, 0, 0.4)')
+  await expect(bar.locator('button')).toHaveText(['首页', '分类', '购物车', '我的'])
+  await expect(tabItem(page, 'pages/tabs/index')).toHaveCSS('color', 'rgb(255, 102, 128)')
+  for (const route of ['pages/tabs/class', 'pages/tabs/cart', 'pages/tabs/me']) await expect(tabItem(page, route)).toHaveCSS('color', 'rgb(102, 102, 102)')
+  const icons = await bar.locator('img').evaluateAll((imgs) => imgs.map((img) => [(img as HTMLImageElement).src.split('/').pop(), (img as HTMLImageElement).naturalWidth > 0]))
+  expect(icons).toEqual([
+    ['homeActive.png', true],
+    ['class.png', true],
+    ['cart.png', true],
+    ['me.png', true],
+  ])
+})
+
+test('tapping a tab switches to it, tab pages keep their state, and the tab page hears the tap', async ({ page }) => {
+  await openRoute(page)
+  const home = await topId(page)
+  await mark(page, home)
+  await tabItem(page, 'pages/tabs/class').tap()
+  await waitForRoute(page, '/pages/tabs/class')
+  await expect(tabItem(page, 'pages/tabs/class')).toHaveCSS('color', 'rgb(255, 102, 128)')
+  const classTab = await topId(page)
+  expect(await eventsOf(page, classTab)).toEqual(['load', 'show', 'tabItemTap', 'ready'])
+
+  await tabItem(page, 'pages/tabs/index').tap()
+  await waitForRoute(page, '/pages/tabs/index')
+  expect(await topId(page)).toBe(home)
+  expect(await readMark(page, home)).toBe('kept')
+  expect((await eventsOf(page, home)).filter((e) => e === 'load')).toHaveLength(1)
+
+  await tabItem(page, 'pages/tabs/index').tap()
+  expect((await eventsOf(page, home)).filter((e) => e === 'tabItemTap')).toHaveLength(2)
+})
+
+test('a page receives its query values decoded once', async ({ page }) => {
+  await openRoute(page, '/pages/setting/airtice?page=https://www.pelmora.localhost/Article/privacyagreement&type=article')
+  expect((await readPageStack(page)).at(-1)!.query).toEqual({ page: 'https://www.pelmora.localhost/Article/privacyagreement', type: 'article' })
+
+  expect(await navigate(page, 'navigateTo', '/pages/webview/index?page=https%3A%2F%2Fx.localhost%2Fa%3Fb%3D1&twice=%2541&rate=100%&name=%E4%B8%AD')).toBeNull()
+  await waitForRoute(page, '/pages/webview/index')
+  expect((await readPageStack(page)).at(-1)!.query).toEqual({ page: 'https://x.localhost/a?b=1', twice: '%41', rate: '100%', name: '中' })
+})
+
+test('back returns to the page below with its state, and that page is shown again', async ({ page }) => {
+  await openRoute(page)
+  await navigate(page, 'navigateTo', '/pages/setting/setting')
+  await waitForRoute(page, '/pages/setting/setting')
+  const settings = await topId(page)
+  await mark(page, settings)
+  await navigate(page, 'navigateTo', '/pages/setting/about')
+  await waitForRoute(page, '/pages/setting/about')
+  await expect(pageView(page, settings)).toBeHidden()
+
+  expect(await navigate(page, 'navigateBack', '1')).toBeNull()
+  await waitForRoute(page, '/pages/setting/setting')
+  expect(await readMark(page, settings)).toBe('kept')
+  expect(await eventsOf(page, settings)).toEqual(['load', 'show', 'ready', 'hide', 'show'])
+})
+
+test('redirect replaces the top page; relaunch leaves one page', async ({ page }) => {
+  await openDeep(page)
+  const about = await topId(page)
+  await navigate(page, 'redirectTo', '/pages/setting/help')
+  await waitForRoute(page, '/pages/setting/help')
+  expect(await routesOf(page)).toEqual(['pages/tabs/index', 'pages/setting/setting', 'pages/setting/help'])
+  expect((await eventsOf(page, about)).at(-1)).toBe('unload')
+  await expect(pageView(page, about)).toHaveCount(0)
+
+  await navigate(page, 'reLaunch', '/pages/login/login')
+  await waitForRoute(page, '/pages/login/login')
+  expect(await routesOf(page)).toEqual(['pages/login/login'])
+  await expect(page.locator('.pelmora-page')).toHaveCount(1)
+  await expect(page.locator('[data-tab-bar]')).toBeHidden()
+})
+
+test('a tab tap from a deep stack closes the pages above and keeps the tab pages', async ({ page }) => {
+  await openDeep(page)
+  const home = (await readPageStack(page))[0].id
+  await navigate(page, 'switchTab', '/pages/tabs/me')
+  await waitForRoute(page, '/pages/tabs/me')
+  expect(await routesOf(page)).toEqual(['pages/tabs/me'])
+  await expect(page.locator('.pelmora-page')).toHaveCount(2) // the "me" tab and the home tab, kept alive
+  await tabItem(page, 'pages/tabs/index').tap()
+  await waitForRoute(page, '/pages/tabs/index')
+  expect(await readPageStack(page)).toEqual([{ id: home, route: 'pages/tabs/index', query: {} }])
+  expect(await navigate(page, 'navigateTo', '/pages/tabs/cart')).toEqual({ errMsg: expect.stringContaining('use switchTab') })
+})
+
+test('the browser back button steps back through the stack, and on the first page the app stays', async ({ page }) => {
+  await openDeep(page)
+  await page.goBack()
+  await waitForRoute(page, '/pages/setting/setting')
+  expect(page.url()).toContain('#/pages/setting/setting')
+  await page.goBack()
+  await waitForRoute(page, '/pages/tabs/index')
+  await page.goBack()
+  await waitForRoute(page, '/pages/tabs/index')
+  expect(await routesOf(page)).toEqual(['pages/tabs/index'])
+  await expect(currentPageView(page)).toBeVisible()
+})
+
+test('a back hook that refuses keeps the page, for the back button and for a call alike', async ({ page }) => {
+  await openRoute(page, '/pages/order/order-payment?id=7')
+  await page.evaluate(() => window.__pelmora.refuseBack(true))
+  await page.goBack()
+  expect(await navigate(page, 'navigateBack', '1')).toBeNull()
+  expect(await routesOf(page)).toEqual(['pages/tabs/index', 'pages/order/order-payment'])
+  expect(await page.evaluate(() => window.__pelmora.refuseBack(false))).toEqual(['backbutton', 'navigateBack'])
+  await page.goBack()
+  await waitForRoute(page, '/pages/tabs/index')
+})
+
+test('an unknown route opens nothing', async ({ page }) => {
+  await openRoute(page)
+  await navigate(page, 'navigateTo', '/pages/setting/setting')
+  const before = await readPageStack(page)
+  expect(await navigate(page, 'navigateTo', '/pages/setting/nowhere?x=1')).toEqual({ errMsg: 'navigateTo:fail page "pages/setting/nowhere" is not found' })
+  expect(await readPageStack(page)).toEqual(before)
+
+  await page.goto('/#/pages/nowhere/at-all')
+  await page.reload()
+  await waitForRoute(page, '/pages/tabs/index')
+  expect(await routesOf(page)).toEqual(['pages/tabs/index'])
+})
+
+test('the window follows the device: status strip, bottom safe area, layout unit; a launch link reaches the app', async ({ page }) => {
+  await setSystemInfo(page, { platform: 'ios', statusBarHeight: 47, safeAreaInsets: { bottom: 34 } })
+  await openRoute(page)
+  await expect(page.locator('[data-status-strip]')).toHaveCSS('height', '47px')
+  const bar = await page.locator('[data-tab-bar]').boundingBox()
+  expect(bar!.y + bar!.height).toBe(844 - 34)
+  expect(await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--rpx'))).toBe(`${390 / 750}px`)
+  expect(await page.evaluate(() => window.__pelmora.orientationLocks())).toEqual(['portrait-primary'])
+
+  await page.evaluate(() => window.__pelmora.device.send('launch', { url: 'pelmora://item?path=/m1' }))
+  expect(await page.evaluate(() => window.__pelmora.launchArguments())).toBe('pelmora://item?path=/m1')
+})
