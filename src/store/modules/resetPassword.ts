@@ -1,0 +1,6 @@
+import { moduleShell } from '../moduleShell'
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ResetPasswordState {}
+
+export default moduleShell<ResetPasswordState>()
