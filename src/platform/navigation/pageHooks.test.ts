@@ -2,9 +2,9 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, onMounted, ref } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { memory } from '../memory'
-import { getCurrentPages, navigateBack, navigateTo, reLaunch } from './index'
+import { getCurrentPages, navigateBack, navigateTo, reLaunch, startPullDownRefresh, stopPullDownRefresh } from './index'
 import { PageStack } from './PageStack'
-import { onBackPress, onHide, onLoad, onReady, onShow, onUnload } from './pageHooks'
+import { onBackPress, onHide, onLoad, onPageScroll, onPullDownRefresh, onReady, onShow, onUnload } from './pageHooks'
 
 function loggingPage(name: string, log: string[], child?: ReturnType<typeof defineComponent>) {
   return defineComponent({
@@ -95,6 +95,40 @@ describe('page hooks', () => {
     await navigateBack()
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabs/index'])
     expect(seen).toEqual(['backbutton', 'navigateBack', 'navigateBack'])
+    view.unmount()
+  })
+})
+
+describe('pull-down refresh and page scroll', () => {
+  it('refreshes once until stopped, in the route\'s pull colour, and reports the page\'s own scroll offset', async () => {
+    const refreshes: number[] = []
+    const scrolls: number[] = []
+    memory.navigation.definePage(
+      'pages/collection/collection',
+      defineComponent({
+        setup() {
+          onPullDownRefresh(() => refreshes.push(1))
+          onPageScroll(({ scrollTop }) => scrolls.push(scrollTop))
+          return () => h('div')
+        },
+      }),
+    )
+    const view = mount(PageStack)
+    await reLaunch('/pages/collection/collection')
+    await flushPromises()
+    startPullDownRefresh()
+    startPullDownRefresh()
+    await flushPromises()
+    expect(refreshes).toHaveLength(1)
+    expect(view.find('.pelmora-page__pull').attributes('style')).toContain('background: #cccccc')
+    stopPullDownRefresh()
+    await flushPromises()
+    expect(view.find('.pelmora-page__pull').exists()).toBe(false)
+
+    const container = view.find('.pelmora-page')
+    container.element.scrollTop = 120
+    await container.trigger('scroll')
+    expect(scrolls).toEqual([120])
     view.unmount()
   })
 })
