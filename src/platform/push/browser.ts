@@ -1,9 +1,25 @@
-import { createStandinPush, type PushPlugin } from './plugin'
+import { onDeviceMessage } from '../device-channel'
+import type { PelmoraTestHook } from '../shell/testHook'
+import { createStandinPush, type PushPlugin, type StandinPushState } from './plugin'
 
-// There is no push service on this machine: the stand-in plugin runs in the page,
-// and the device host's control page (or a test) taps notifications through the
-// device channel.
+declare module '../shell/testHook' {
+  interface PelmoraTestHook {
+    /** The stand-in push plugin's state: registration id, alias and the calls it received. */
+    push?: () => StandinPushState
+  }
+}
+
+// There is no push service on this machine: the stand-in plugin runs in the page.
+// The device host's control page and the tests reach it through the device channel:
+// { kind: "push", action: "tap", extras } taps a notification,
+// { kind: "push", action: "timeOutAlias", count } makes alias requests time out.
 export function createBrowserPush(): PushPlugin {
   const push = createStandinPush({ registrationId: `browser-${Math.random().toString(36).slice(2, 12)}` })
+  onDeviceMessage('push', (message) => {
+    if (message.action === 'tap') push.tap((message.extras ?? {}) as Record<string, unknown>)
+    if (message.action === 'timeOutAlias') push.timeOutAliasRequests(Number(message.count) || 0)
+  })
+  const hook = (window as { __pelmora?: PelmoraTestHook }).__pelmora
+  if (hook) hook.push = () => JSON.parse(JSON.stringify(push.state)) as StandinPushState
   return push.plugin
 }

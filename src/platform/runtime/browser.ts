@@ -1,8 +1,24 @@
-import { createStandinRuntime, type Runtime } from './runtime'
+import { onDeviceMessage } from '../device-channel'
+import type { PelmoraTestHook } from '../shell/testHook'
+import { createStandinRuntime, type Runtime, type StandinRuntimeState } from './runtime'
 
+declare module '../shell/testHook' {
+  interface PelmoraTestHook {
+    /** The stand-in runtime: addresses opened outside the app, packages installed, restarts. */
+    runtime?: () => StandinRuntimeState
+  }
+}
+
+// { kind: "runtime", action: "failInstall", code, message } makes the next install fail.
 export function createBrowserRuntime(): Runtime {
-  return createStandinRuntime({
+  const standin = createStandinRuntime({
     openURL: (url) => void window.open(url, '_blank', 'noopener,noreferrer'),
     restart: () => window.location.reload(),
-  }).runtime
+  })
+  onDeviceMessage('runtime', (message) => {
+    if (message.action === 'failInstall') standin.failNextInstall({ code: Number(message.code) || -1, message: String(message.message ?? '') })
+  })
+  const hook = (window as { __pelmora?: PelmoraTestHook }).__pelmora
+  if (hook) hook.runtime = () => JSON.parse(JSON.stringify(standin.state)) as StandinRuntimeState
+  return standin.runtime
 }
