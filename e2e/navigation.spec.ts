@@ -5,9 +5,15 @@ const routesOf = async (page: Page) => (await readPageStack(page)).map((p) => p.
 const topId = async (page: Page) => (await readPageStack(page)).at(-1)!.id
 const eventsOf = async (page: Page, id: number) => (await readLifecycle(page)).filter((e) => e.id === id).map((e) => e.event)
 
-// A mark set on a page's DOM survives only while that page stays mounted.
-const mark = (page: Page, id: number) => pageView(page, id).evaluate((el) => (el.dataset.mark = 'kept'))
-const readMark = (page: Page, id: number) => pageView(page, id).getAttribute('data-mark')
+// A mark and a scroll offset set on a page's container survive only while that page
+// stays mounted where it is.
+const mark = (page: Page, id: number) =>
+  pageView(page, id).evaluate((el) => {
+    el.dataset.mark = 'kept'
+    el.append(Object.assign(document.createElement('div'), { style: 'height: 3000px' }))
+    el.scrollTop = 400
+  })
+const readMark = (page: Page, id: number) => pageView(page, id).evaluate((el) => `${el.dataset.mark} ${el.scrollTop}`)
 
 async function openDeep(page: Page) {
   await openRoute(page, '/pages/tabs/index')
@@ -48,7 +54,7 @@ test('tapping a tab switches to it, tab pages keep their state, and the tab page
   await tabItem(page, 'pages/tabs/index').tap()
   await waitForRoute(page, '/pages/tabs/index')
   expect(await topId(page)).toBe(home)
-  expect(await readMark(page, home)).toBe('kept')
+  expect(await readMark(page, home)).toBe('kept 400')
   expect((await eventsOf(page, home)).filter((e) => e === 'load')).toHaveLength(1)
 
   await tabItem(page, 'pages/tabs/index').tap()
@@ -76,7 +82,7 @@ test('back returns to the page below with its state, and that page is shown agai
 
   expect(await navigate(page, 'navigateBack', '1')).toBeNull()
   await waitForRoute(page, '/pages/setting/setting')
-  expect(await readMark(page, settings)).toBe('kept')
+  expect(await readMark(page, settings)).toBe('kept 400')
   expect(await eventsOf(page, settings)).toEqual(['load', 'show', 'ready', 'hide', 'show'])
 })
 
