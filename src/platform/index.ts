@@ -36,3 +36,18 @@ export { scriptCall, WebView } from './webview'
 export type { ChildViewStyle, ChildWebView, UrlLoadingOverride, WebViewMessageEvent } from './webview'
 export { useViewScript } from './view-script'
 export type { ViewContext, ViewScript } from './view-script'
+export { downloadFile, request, uploadFile } from './network'
+export type {
+  DownloadOptions,
+  DownloadResult,
+  Method,
+  ProgressUpdate,
+  RequestOptions,
+  RequestResult,
+  RequestTask,
+  TransferTask,
+  UploadOptions,
+  UploadResult,
+} from './network'
+export { files, readTempFile, removeTempFile, saveTempFile } from './files'
+export type { DocumentStore } from './files'

@@ -9,6 +9,7 @@ import type { LifecycleRecord } from '../navigation/navigator'
 import type { BackPressEvent, BackPressHandler } from '../navigation/pageContext'
 import { statisticsService, type StatisticsEvent } from '../statistics'
 import { getSystemInfoSync, systemService, type SystemInfo } from '../system'
+import { networkTestHook, type NetworkTestHook } from '../network/testHook'
 
 export type NavigationKind = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab' | 'navigateBack'
 
@@ -26,6 +27,7 @@ export interface PelmoraTestHook {
   device: { send(kind: string, payload?: Record<string, unknown>): void }
   /** While on, the current page refuses every step back, as a page's back hook can; returns the sources seen. */
   refuseBack(on: boolean): BackPressEvent['from'][]
+  network: NetworkTestHook
 }
 
 declare global {
@@ -56,6 +58,7 @@ export function installTestHook(win: Window = window): void {
       )
     },
     device: { send: (kind, payload) => deliverDeviceMessage(kind, payload) },
+    network: networkTestHook(),
     refuseBack: (on) => {
       refusing?.handlers.delete(refusing.handler)
       refusing = undefined

@@ -1,0 +1,103 @@
+import http from 'node:http'
+import https from 'node:https'
+import dns from 'node:dns'
+import type { LookupFunction } from 'node:net'
+import type { UpstreamRequest } from './upstreamRequest'
+import type { FailureKind } from '../../src/platform/network/failures'
+
+// The network stack of the phone: keep-alive connections, no redirects followed,
+// every certificate verified. Names under ".localhost" are the stand-in servers on
+// this machine; for them exactly the local CA is trusted, for everyone else the
+// system's roots.
+
+export class UpstreamFailure extends Error {
+  constructor(
+    readonly kind: FailureKind,
+    detail: string,
+  ) {
+    super(detail)
+  }
+}
+
+export function isLoopbackName(hostname: string): boolean {
+  const name = hostname.toLowerCase().replace(/\.$/, '')
+  return name === 'localhost' || name.endsWith('.localhost')
+}
+
+export const loopbackLookup: LookupFunction = (hostname, options, callback) => {
+  if (!isLoopbackName(hostname)) return dns.lookup(hostname, options, callback)
+  if (options.all) return (callback as unknown as (e: null, a: dns.LookupAddress[]) => void)(null, [{ address: '127.0.0.1', family: 4 }])
+  callback(null, '127.0.0.1', 4)
+}
+
+export interface Transport {
+  agentFor(url: URL): http.Agent
+  close(): void
+}
+
+/** Idle connections are dropped well before the stand-ins' 65 s, so none is reused as it closes. */
+const IDLE_MS = 30_000
+
+export function createTransport(localCa: string | null): Transport {
+  const common = { keepAlive: true, timeout: IDLE_MS, lookup: loopbackLookup }
+  const plain = new http.Agent(common)
+  // Without a local CA the stand-ins are simply not trusted: verification stays on.
+  const local = new https.Agent({ ...common, ca: localCa ? [localCa] : undefined, rejectUnauthorized: true })
+  const world = new https.Agent({ ...common, rejectUnauthorized: true })
+  return {
+    agentFor: (url) => (url.protocol === 'http:' ? plain : isLoopbackName(url.hostname) ? local : world),
+    close: () => [plain, local, world].forEach((a) => a.destroy()),
+  }
+}
+
+export interface ExchangeOptions {
+  /** Ends the exchange as a time-out; absent: the caller ends it through `signal`. */
+  timeoutMs?: number
+  signal?: AbortSignal
+}
+
+/**
+ * Sends one request and hands its response to `consume`. Whatever goes wrong
+ * before `consume` finishes becomes an UpstreamFailure of the kind that caused it.
+ */
+export function exchange<T>(
+  transport: Transport,
+  up: UpstreamRequest,
+  options: ExchangeOptions,
+  consume: (res: http.IncomingMessage) => Promise<T>,
+): Promise<T> {
+  if (options.signal?.aborted) return Promise.reject(new UpstreamFailure('abort', 'aborted before sending'))
+  return new Promise<T>((resolve, reject) => {
+    let cause: FailureKind | null = null
+    let done = false
+    const send = up.url.protocol === 'https:' ? https.request : http.request
+    const req = send(up.url, { method: up.method, headers: up.headers, agent: transport.agentFor(up.url) })
+    const stop = (kind: FailureKind) => {
+      cause ??= kind
+      req.destroy()
+    }
+    const timer = options.timeoutMs !== undefined ? setTimeout(() => stop('timeout'), options.timeoutMs) : undefined
+    const onAbort = () => stop('abort')
+    const finish = (settle: () => void) => {
+      if (done) return
+      done = true
+      clearTimeout(timer)
+      options.signal?.removeEventListener('abort', onAbort)
+      settle()
+    }
+    const fail = (err: unknown) =>
+      finish(() => reject(new UpstreamFailure(cause ?? 'connection', err instanceof Error ? err.message : String(err))))
+    options.signal?.addEventListener('abort', onAbort)
+    req.on('error', fail)
+    req.on('response', (res) => {
+      res.on('error', fail)
+      consume(res).then((value) => finish(() => resolve(value)), fail)
+    })
+    if (up.body) {
+      // Our own count: a length the caller gave may not match the body.
+      for (const name of Object.keys(up.headers)) if (name.toLowerCase() === 'content-length') req.removeHeader(name)
+      req.setHeader('Content-Length', String(up.body.length))
+    }
+    req.end(up.body)
+  })
+}

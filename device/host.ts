@@ -1,0 +1,72 @@
+import { createServer } from 'node:http'
+import { readFileSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import { dirname, join } from 'node:path'
+import { hostPlan } from '../config/hosts'
+import { ensureCertificates } from '../standin/tls/certificates'
+import { standinHostNames, startStandins } from '../standin/standins'
+import { shopperSignInLine } from '../standin/seed'
+import { createTransport } from './bridge/transport'
+import { handleBridge } from './bridge/endpoints'
+import { handleStandinControl } from './standinControl'
+import { CONTROL_PAGE_PATH, handleControlPage } from './controlPage'
+import { createAppHandler } from './appServing'
+import { listenOnLoopback } from './listen'
+
+// The device host: the phone around the app. It starts the stand-in servers, serves
+// the app (Vite in development, dist/ otherwise), and answers the native bridge.
+//   tsx device/host.ts [--dev]
+// PELMORA_PORT_BASE moves every port; PELMORA_TRUST_CA names the CA the bridge
+// trusts for the stand-in hosts (the start script points it at .pelmora/ca/ca.pem).
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..')
+
+function trustedLocalCa(): string | null {
+  const path = process.env.PELMORA_TRUST_CA
+  if (!path) {
+    console.warn('PELMORA_TRUST_CA is not set: the bridge will refuse the stand-in servers.')
+    return null
+  }
+  return readFileSync(path, 'utf8')
+}
+
+async function main(): Promise<void> {
+  const mode = process.argv.includes('--dev') ? 'dev' : 'dist'
+  const plan = hostPlan()
+  const certs = ensureCertificates(join(root, '.pelmora', 'ca'), standinHostNames(plan), new URL(plan.untrusted).hostname)
+  if (certs.madeCa) console.log(`Made a local CA for the stand-in servers: ${certs.caPath}`)
+  const standins = await startStandins(plan, certs)
+  const transport = createTransport(trustedLocalCa())
+
+  const server = createServer()
+  const app = await createAppHandler(mode, root, server)
+  server.on('request', (req, res) => {
+    if (handleBridge(transport, req, res)) return
+    if (handleStandinControl(standins, req, res)) return
+    if (handleControlPage(req, res)) return
+    app(req, res)
+  })
+  const port = Number(new URL(plan.device).port)
+  const fronts = await listenOnLoopback(server, port)
+
+  console.log(`Pelmora (${mode === 'dev' ? 'development, hot reload' : 'built app'}) is running.`)
+  console.log(`  Open the app:        ${plan.device}/`)
+  console.log(`  Device controls:     ${plan.device}${CONTROL_PAGE_PATH}`)
+  console.log(`  Stand-in main API:   ${plan.main}/`)
+  console.log(`  ${shopperSignInLine()}`)
+
+  const stop = async () => {
+    fronts.forEach((f) => f.close())
+    server.closeAllConnections()
+    transport.close()
+    await standins.close()
+    process.exit(0)
+  }
+  process.once('SIGINT', stop)
+  process.once('SIGTERM', stop)
+}
+
+main().catch((err) => {
+  console.error(err instanceof Error ? err.message : err)
+  process.exit(1)
+})

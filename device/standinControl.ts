@@ -1,0 +1,46 @@
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import { faultProblem, type FaultSpec } from '../standin/control/faults'
+import type { Standins } from '../standin/standins'
+import { readAll } from './bridge/response'
+
+// Plain-HTTP controls of the stand-in servers for tests: reset, faults, request logs.
+export const STANDIN_CONTROL_PREFIX = '/__standin/'
+
+function answer(res: ServerResponse, status: number, value: unknown): void {
+  const body = JSON.stringify(value)
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(body) })
+  res.end(body)
+}
+
+async function route(standins: Standins, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const url = new URL(req.url ?? '/', 'http://device.invalid')
+  const action = `${req.method} ${url.pathname.slice(STANDIN_CONTROL_PREFIX.length)}`
+  if (action === 'POST reset') {
+    standins.reset()
+    return answer(res, 200, { ok: true })
+  }
+  if (action === 'POST fault') {
+    let fault: unknown
+    try {
+      fault = JSON.parse((await readAll(req)).toString('utf8'))
+    } catch {
+      return answer(res, 400, { message: 'the fault must be JSON' })
+    }
+    const problem = faultProblem(fault, standins.names)
+    if (problem) return answer(res, 400, { message: problem })
+    standins.setFault(fault as FaultSpec)
+    return answer(res, 200, { ok: true })
+  }
+  if (action === 'GET requests') {
+    const host = url.searchParams.get('host') ?? ''
+    if (!standins.names.includes(host as never)) return answer(res, 400, { message: `host must be one of ${standins.names.join(', ')}` })
+    return answer(res, 200, standins.requests(host))
+  }
+  answer(res, 404, { message: `no stand-in control ${action}` })
+}
+
+export function handleStandinControl(standins: Standins, req: IncomingMessage, res: ServerResponse): boolean {
+  if (!req.url?.startsWith(STANDIN_CONTROL_PREFIX)) return false
+  void route(standins, req, res)
+  return true
+}

@@ -1,0 +1,45 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test'
+import type { FaultSpec } from '../../standin/control/faults'
+import type { LoggedRequest } from '../../standin/control/requestLog'
+import type { StandinName } from '../../standin/standins'
+import type { BridgeCall } from '../../device/bridge/upstreamRequest'
+import { hostPlan } from '../../config/hosts'
+
+// Stand-in server controls for end-to-end tests. Import `test` from here: each
+// test starts from freshly seeded stand-ins with no faults.
+
+export const hosts = hostPlan(Number(process.env.PELMORA_PORT_BASE))
+
+async function ok(response: Awaited<ReturnType<APIRequestContext['get']>>): Promise<unknown> {
+  if (!response.ok()) throw new Error(`${response.url()}: ${response.status()} ${await response.text()}`)
+  return response.json()
+}
+
+export async function resetStandin(request: APIRequestContext): Promise<void> {
+  await ok(await request.post(`${hosts.device}/__standin/reset`))
+}
+
+export async function setFault(request: APIRequestContext, fault: FaultSpec): Promise<void> {
+  await ok(await request.post(`${hosts.device}/__standin/fault`, { data: fault }))
+}
+
+export async function readRequests(request: APIRequestContext, host: StandinName): Promise<LoggedRequest[]> {
+  return (await ok(await request.get(`${hosts.device}/__standin/requests?host=${host}`))) as LoggedRequest[]
+}
+
+/** One call through the native bridge from the test itself, as the app's platform request makes it. */
+export async function bridgeRequest(request: APIRequestContext, call: BridgeCall): Promise<Record<string, unknown>> {
+  return (await ok(await request.post(`${hosts.device}/__bridge/request`, { data: call }))) as Record<string, unknown>
+}
+
+export const test = base.extend<{ standin: void }>({
+  standin: [
+    async ({ request }, use) => {
+      await resetStandin(request)
+      await use()
+    },
+    { auto: true },
+  ],
+})
+
+export { expect }

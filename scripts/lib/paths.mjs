@@ -1,0 +1,16 @@
+import { fileURLToPath } from 'node:url'
+import { dirname, join } from 'node:path'
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..')
+export const caDir = join(root, '.pelmora', 'ca')
+export const caPath = join(caDir, 'ca.pem')
+export const distDir = join(root, 'dist')
+
+/** The port base of `npm start` and of the end-to-end tests (kept apart so both can run). */
+export const DEFAULT_PORT_BASE = 47100
+export const E2E_PORT_BASE = 47300
+
+export function portBaseFromEnv() {
+  const n = Number(process.env.PELMORA_PORT_BASE)
+  return Number.isInteger(n) && n > 1024 && n < 65000 ? n : DEFAULT_PORT_BASE
+}

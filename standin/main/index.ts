@@ -1,0 +1,5 @@
+import type { Route } from '../http/router'
+import { probeRoutes } from './probes'
+
+// The main backend: one module per area of the API.
+export const mainRoutes: Route[] = [...probeRoutes]

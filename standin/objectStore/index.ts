@@ -1,0 +1,5 @@
+import type { Route } from '../http/router'
+import { echoRoutes } from '../common/probes'
+
+// The outside object store that takes form uploads.
+export const objectStoreRoutes: Route[] = [...echoRoutes]

@@ -1,0 +1,80 @@
+import type { HostPlan } from '../config/hosts'
+import { FaultBook, type FaultSpec } from './control/faults'
+import { RequestLog, type LoggedRequest } from './control/requestLog'
+import { StandinServer } from './server'
+import { createState, type StandinState } from './state'
+import type { StandinCertificates } from './tls/certificates'
+import type { Route } from './http/router'
+import { mainRoutes } from './main'
+import { accountRoutes } from './account'
+import { articleRoutes } from './article'
+import { suggestionRoutes } from './suggestion'
+import { objectStoreRoutes } from './objectStore'
+import { untrustedRoutes } from './untrusted'
+
+export type StandinName = Exclude<keyof HostPlan, 'device'>
+
+const ROUTES: Record<StandinName, Route[]> = {
+  main: mainRoutes,
+  account: accountRoutes,
+  article: articleRoutes,
+  suggestion: suggestionRoutes,
+  objectStore: objectStoreRoutes,
+  untrusted: untrustedRoutes,
+}
+
+export const standinNames = Object.keys(ROUTES) as StandinName[]
+
+export interface Standins {
+  names: StandinName[]
+  reset(): void
+  setFault(fault: FaultSpec): void
+  requests(host: string): LoggedRequest[]
+  close(): Promise<void>
+}
+
+function listen(server: StandinServer, url: string): Promise<void> {
+  const port = Number(new URL(url).port)
+  return new Promise((resolve, reject) => {
+    server.server.once('error', reject)
+    server.server.listen(port, '127.0.0.1', () => {
+      server.server.off('error', reject)
+      resolve()
+    })
+  })
+}
+
+/** Starts every stand-in server on its host of the plan. */
+export async function startStandins(plan: HostPlan, certs: StandinCertificates): Promise<Standins> {
+  let state: StandinState = createState()
+  const faults = new FaultBook()
+  const log = new RequestLog()
+  const context = { faults, log, state: () => state }
+  const servers = standinNames.map(
+    (name) => new StandinServer(name, ROUTES[name], name === 'untrusted' ? certs.untrusted : certs.leaf, context),
+  )
+  await Promise.all(servers.map((s) => listen(s, plan[s.name as StandinName])))
+  return {
+    names: standinNames,
+    reset() {
+      state = createState()
+      faults.clear()
+      log.clear()
+      for (const s of servers) s.releaseHeld()
+    },
+    setFault: (fault) => faults.add(fault),
+    requests: (host) => log.of(host),
+    close: async () => {
+      for (const s of servers) {
+        s.releaseHeld()
+        s.server.closeAllConnections()
+      }
+      await Promise.all(servers.map((s) => new Promise<void>((r) => s.server.close(() => r()))))
+    },
+  }
+}
+
+/** Every host name the stand-ins answer on, for the certificate. */
+export function standinHostNames(plan: HostPlan): string[] {
+  return standinNames.filter((n) => n !== 'untrusted').map((n) => new URL(plan[n]).hostname)
+}
