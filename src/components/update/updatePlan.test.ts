@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { nextPercent, sizeText } from './downloadProgress'
-import type { ReleaseRecord } from './release'
+import type { ReleaseRecord } from '@/api/types/app'
 import { planUpdate, type UpdateCheck } from './updatePlan'
 
 const updateHosts = ['www.pelmora.test']
 const release = (versionCode: number, extra: Partial<ReleaseRecord> = {}): ReleaseRecord => ({
+  version: String(versionCode),
+  info: [],
   versionCode,
   androidPkg: { url: 'https://www.pelmora.test/app/pelmora.apk', size: 30 },
   iosPkg: { url: '', size: 0 },

@@ -2,7 +2,9 @@
 // an optional prompt, or nothing new. Downloaded app code is installed silently only
 // when it comes over https from one of the operator's update hosts; any other
 // package address falls through to the prompts.
-import type { ReleasePackage, ReleaseRecord } from './release'
+import type { ReleaseRecord } from '@/api/types/app'
+
+type ReleasePackage = NonNullable<ReleaseRecord['androidPkg']>
 
 export type UpdatePlan = { kind: 'silent'; url: string } | { kind: 'prompt'; forced: boolean } | { kind: 'latest' }
 
@@ -12,7 +14,7 @@ export interface UpdateCheck {
   platform: string
   /** The optional prompt was put off for this release. */
   putOff: boolean
-  /** Host names that may serve resource packages. */
+  /** Hosts (with a port where one is given) that may serve resource packages. */
   updateHosts: readonly string[]
 }
 
@@ -31,7 +33,7 @@ export function platformPackage(release: ReleaseRecord, platform: string): Relea
 export function isTrustedResourcePackage(address: string, updateHosts: readonly string[]): boolean {
   if (!/^https:\/\/.+wgt$/.test(address)) return false
   try {
-    return updateHosts.includes(new URL(address).hostname)
+    return updateHosts.includes(new URL(address).host)
   } catch {
     return false
   }

@@ -1,4 +1,12 @@
-export { default as WebView } from './WebView.vue'
-export { webViewHost } from './host'
+import { defineAsyncComponent } from 'vue'
+
 export { scriptCall } from './scriptCall'
 export type { ChildViewStyle, ChildWebView, UrlLoadingOverride, WebViewMessageEvent } from './types'
+
+/** Loads on first use, so that the web-view machinery stays out of the entry chunk. */
+export const WebView = defineAsyncComponent(() => import('./WebView.vue'))
+
+/** What a page calls on a placed `WebView` through a template ref. */
+export interface WebViewApi {
+  nativeView(): import('./types').ChildWebView | null
+}
