@@ -18,9 +18,11 @@ function pathFor(blob: Blob, name: string): string {
   return `_temp/${counter}-${name}`
 }
 
+/** Keeps the file under a new temp path; a plain Blob gets `name`, so an upload can send it. */
 export function saveTempFile(blob: Blob, name = 'file'): string {
-  const path = pathFor(blob, name)
-  files.set(path, blob)
+  const file = blob instanceof File ? blob : new File([blob], name, { type: blob.type })
+  const path = pathFor(file, file.name)
+  files.set(path, file)
   return path
 }
 
