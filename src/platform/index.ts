@@ -51,3 +51,7 @@ export type {
 } from './network'
 export { files, readTempFile, removeTempFile, saveTempFile } from './files'
 export type { DocumentStore } from './files'
+export { Collapse, cssLength, Drawer, installPagedLists, PagedList, PagedListBody, Popup, ScrollView, staticUrl, Swiper } from './ui'
+export type { Length, PagedListApi, PopupApi } from './ui'
+export { chooseImage, getClipboardData, hideKeyboard, setClipboardData } from './device'
+export type { ChooseImageOptions, ChosenImages } from './device'
