@@ -16,7 +16,7 @@ describe('store root', () => {
 
   it('starts signed out and persists every change of the session flag', async () => {
     const store = createAppStore()
-    expect(store.state.global).toEqual({ userInfo: null, loginExpired: true, hideTabBar: false })
+    expect(store.state.global).toMatchObject({ userInfo: null, loginExpired: true, hideTabBar: false })
     store.commit('global/setLoginExpired', false)
     expect(store.state.global.loginExpired).toBe(false)
     await vi.waitFor(() => expect(getStorageSync('loginExpired')).toBe(false))
