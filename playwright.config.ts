@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test'
 import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { hostPlan } from './config/hosts'
+import { standinSpkiPin } from './e2e/harness/certificatePin'
 
 // End-to-end tests: Debian's Chromium (never a downloaded browser) at a phone's
 // size, against the device host serving the built app on its own port base.
@@ -41,7 +42,14 @@ export default defineConfig({
     launchOptions: {
       executablePath: chromiumPath(),
       // The machine's closed network refuses Chromium's own background traffic.
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        // Web views show the stand-in servers' pages: trust exactly their certificate.
+        `--ignore-certificate-errors-spki-list=${standinSpkiPin(plan)}`,
+      ],
     },
     trace: 'retain-on-failure',
   },
