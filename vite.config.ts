@@ -13,6 +13,8 @@ export default defineConfig(({ mode }) => ({
   define: {
     __PELMORA_HOSTS__: JSON.stringify(hosts),
     __PELMORA_DEV__: JSON.stringify(mode !== 'production'),
+    // Which servers a build talks to: "test" (the stand-ins), "beta" or production.
+    __PELMORA_WORKING_ENV__: JSON.stringify(process.env.PELMORA_WORKING_ENV ?? 'test'),
   },
   build: { target: 'es2020', outDir: 'dist', sourcemap: false },
 }))

@@ -6,3 +6,4 @@ declare module '*.vue' {
 }
 declare const __PELMORA_HOSTS__: import('../config/hosts').HostPlan
 declare const __PELMORA_DEV__: boolean
+declare const __PELMORA_WORKING_ENV__: string
