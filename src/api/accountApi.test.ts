@@ -1,0 +1,117 @@
+import qs from 'qs'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { memory } from '@/platform/memory'
+import { Gero } from '@/common/gero'
+import * as user from './user'
+import * as identifyApi from './identify'
+import * as address from './address'
+
+const OK = { resultCode: 200, resultMessage: '操作成功', data: { success: true } }
+
+interface Row {
+  call: () => Promise<unknown>
+  method: string
+  path: string
+  /** The form fields, read back from the encoded text. */
+  fields: Record<string, unknown>
+}
+
+const newAddress = {
+  area_ids: ['5000', '330000', '330100', '330106'],
+  address: '文三路 478 号',
+  zipcode: '310013',
+  recipient: '林小雨',
+  mobile: '13800138000',
+}
+
+const rows: Record<string, Row> = {
+  sendCode: { call: () => user.sendCode('+8613800138000'), method: 'POST', path: '/auth/sendSmsCode', fields: { phone: '+8613800138000' } },
+  sendCodeForget: { call: () => user.sendCodeForget('+819012345678'), method: 'POST', path: '/auth/sendSmsCode', fields: { phone: '+819012345678' } },
+  sendChangePhoneCode: { call: () => user.sendChangePhoneCode('+8613900139000'), method: 'POST', path: '/user/sendSmsAuthCode', fields: { phone: '+8613900139000' } },
+  changePhone: { call: () => user.changePhone('+8613900139000', '86', '123456'), method: 'POST', path: '/user/modifyLoginPhone', fields: { phone: '+8613900139000', area: '86', code: '123456' } },
+  'setPassword with three arguments': { call: () => user.setPassword('n3w-pass', 'n3w-pass', ''), method: 'POST', path: '/user/editPassword', fields: { password: 'n3w-pass', password_cfm: 'n3w-pass', password_old: '' } },
+  'setPassword with the encrypt flag': { call: () => user.setPassword('a', 'a', 'old', 1), method: 'POST', path: '/user/editPassword', fields: { password: 'a', password_cfm: 'a', encrypt: '1', password_old: 'old' } },
+  editName: { call: () => user.editName('小雨 & 朋友'), method: 'POST', path: '/user/editName', fields: { name: '小雨 & 朋友' } },
+  getAvatarToken: { call: () => user.getAvatarToken(), method: 'GET', path: '/user/requestAvatarToken', fields: {} },
+  uploadAvatarDone: { call: () => user.uploadAvatarDone(), method: 'GET', path: '/user/uploadAvatarDone', fields: {} },
+  getUserInfo: { call: () => user.getUserInfo(), method: 'GET', path: '/user/profile', fields: {} },
+  verifyEmail: { call: () => user.verifyEmail(), method: 'POST', path: '/user/verifyEmail', fields: {} },
+  checkNickName: { call: () => user.checkNickName('林小雨'), method: 'POST', path: '/auth/nameCheck', fields: { name: '林小雨' } },
+  'identify (user)': { call: () => user.identify('林小雨', '330106199203150028', 'f.jpg', 'b.jpg'), method: 'POST', path: '/user/addIdCard', fields: { name: '林小雨', number: '330106199203150028', front: 'f.jpg', back: 'b.jpg' } },
+  'identify (identify)': { call: () => identifyApi.identify('林小雨', '330106199203150028', 'f.jpg', 'b.jpg'), method: 'POST', path: '/user/addIdCard', fields: { name: '林小雨', number: '330106199203150028', skip_images: '1' } },
+  addAddress: { call: () => address.addAddress({ ...newAddress, address_id: 'a-1' }), method: 'POST', path: '/user/editAddress', fields: newAddress },
+  'editAddress as the default': { call: () => address.editAddress({ ...newAddress, address_id: 'a-1', default: 'on' }), method: 'POST', path: '/user/editAddress', fields: { ...newAddress, address_id: 'a-1', default: 'on' } },
+  deleteAddress: { call: () => address.deleteAddress('a-1'), method: 'POST', path: '/user/delAddress', fields: { address_id: 'a-1' } },
+  setDefaultAddress: { call: () => address.setDefaultAddress('a-1'), method: 'POST', path: '/user/setDefaultAddress', fields: { address_id: 'a-1' } },
+}
+
+const fieldsOf = (data: unknown) => qs.parse(String(data ?? ''))
+
+describe('account-service API functions', () => {
+  beforeEach(() => {
+    Gero.bus.cookie = 'MARLOSESSION=s-1'
+  })
+
+  it.each(Object.entries(rows))('%s sends its form and resolves with the response', async (_name, row) => {
+    memory.network.route(row.method, row.path, { data: OK })
+    const result = await row.call()
+
+    const [sent] = memory.network.requests
+    expect(memory.network.requests).toHaveLength(1)
+    expect(sent.method).toBe(row.method)
+    expect(sent.path).toBe(row.path)
+    expect(fieldsOf(sent.data)).toEqual(row.fields)
+    expect(sent.header).toMatchObject({ cookie: 'MARLOSESSION=s-1', 'user-agent': 'App/vandor' })
+    expect(sent.header.token).toBeUndefined()
+    if (row.path === '/user/uploadAvatarDone') expect(result).toBeUndefined()
+    else expect(result).toMatchObject({ statusCode: 200, data: OK })
+  })
+
+  it('an added address sends neither an id nor a default it was not given', async () => {
+    memory.network.route('POST', '/user/editAddress', { data: OK })
+    await address.addAddress({ ...newAddress, address_id: 'a-1' })
+    expect(String(memory.network.requests[0].data)).not.toMatch(/address_id|default/)
+    expect(String(memory.network.requests[0].data)).toContain('area_ids[]=5000&area_ids[]=330000')
+  })
+
+  it('getAddress resolves with the addresses in the server order; a reply without the list fails', async () => {
+    const addresses = [{ address_id: 'a-2' }, { address_id: 'a-1' }]
+    memory.network.route('POST', '/user/addressList', { data: { resultCode: 200, data: { addresses } } })
+    await expect(address.getAddress()).resolves.toEqual(addresses)
+    memory.network.route('POST', '/user/addressList', { data: { resultCode: 200, data: {} } })
+    await expect(address.getAddress()).rejects.toBe(address.LIST_MISSING)
+  })
+
+  it('getAreas turns rows into records, greater initials first, equal initials in server order', async () => {
+    const areas = [
+      [5000, '中国大陆', 0, '', 'Z'],
+      [110000, '北京市', 5000, '100000', 'B'],
+      [310000, '上海市', 5000, '200000', 'S'],
+      [330000, '浙江省', 5000, '310000', 'Z'],
+      [510000, '四川省', 5000, '610000', 'S'],
+    ]
+    memory.network.route('POST', '/user/areaList', { data: { resultCode: 200, data: { areas } } })
+    const records = await address.getAreas()
+    expect(records.map((a) => a.name)).toEqual(['中国大陆', '浙江省', '上海市', '四川省', '北京市'])
+    expect(records[1]).toEqual({ id: 330000, name: '浙江省', pid: 5000, code: '310000', initial: 'Z' })
+    expect(fieldsOf(memory.network.requests[0].data)).toEqual({})
+  })
+
+  it('changeEmail sends no change for an address the check marks not valid', async () => {
+    memory.network.route('GET', '/auth/emailCheck', { data: { valid: false } })
+    await expect(user.changeEmail('bad@x', 'bad@x')).rejects.toBe('')
+    expect(memory.network.requestsTo('/user/modifyEmail')).toHaveLength(0)
+
+    memory.network.route('GET', '/auth/emailCheck', { data: { valid: true } })
+    memory.network.route('POST', '/user/modifyEmail', { data: OK })
+    await user.changeEmail('new@x.cn', 'new@x.cn')
+    expect(fieldsOf(memory.network.requestsTo('/user/modifyEmail')[0].data)).toEqual({ email: 'new@x.cn', email_cfm: 'new@x.cn' })
+    expect(fieldsOf(memory.network.requestsTo('/auth/emailCheck')[1].data)).toEqual({ email: 'new@x.cn' })
+  })
+
+  it('logout shows its failure and resolves with nothing', async () => {
+    memory.network.route('POST', '/logout', { data: { resultCode: 500, resultMessage: '会话已失效' } })
+    await expect(user.logout()).resolves.toBeUndefined()
+    expect(memory.feedback.toasts.at(-1)).toMatchObject({ title: '会话已失效', icon: 'none' })
+  })
+})

@@ -1,0 +1,33 @@
+// The object store's browser form upload, outside the HTTP client: no session
+// cookie and no token go with it.
+import { uploadFile } from '@/platform'
+import type { UploadToken } from '../types/account'
+
+/** What an upload that did not reach the store rejects with. */
+export const UPLOAD_FAILED = '图片上传失败，请稍后重试'
+
+export function formUpload(token: UploadToken, filePath: string, key: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    uploadFile({
+      url: `https://${token.endpoint}`,
+      filePath,
+      name: 'file',
+      formData: { OSSAccessKeyId: token.access_id, policy: token.policy, Signature: token.signature, key },
+      complete: (result) => {
+        const stored = result.statusCode !== undefined && String(result.statusCode).startsWith('2')
+        if (stored) return resolve()
+        console.error('object-store upload failed', result)
+        reject(UPLOAD_FAILED)
+      },
+    })
+  })
+}
+
+const isToken = (value: unknown): value is UploadToken =>
+  typeof value === 'object' && value !== null && ['endpoint', 'access_id', 'policy', 'signature', 'key'].every((f) => typeof (value as Record<string, unknown>)[f] === 'string')
+
+/** The token of an upload-token reply envelope; throws when the reply holds none. */
+export function uploadTokenOf(envelopeData: unknown): UploadToken {
+  if (!isToken(envelopeData)) throw UPLOAD_FAILED
+  return envelopeData
+}
