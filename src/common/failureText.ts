@@ -1,0 +1,34 @@
+// One rule for what a toast says about any failure value of the clients, so that
+// no toast reads "[object Object]" or stays empty.
+import { NetworkError, Raridarir } from './Errors'
+
+export const NETWORK_FAILURE_TEXT = '网络错误，请检查网络或稍后重试'
+export const TIMEOUT_TEXT = '请求超时，请稍后重试'
+export const GENERIC_FAILURE_TEXT = '操作失败，请稍后重试'
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null
+}
+
+/** True for the failure of a request that a newer one superseded: nothing to show. */
+export function isAbort(value: unknown): boolean {
+  return isRecord(value) && value.errMsg === Raridarir.ABORT
+}
+
+/** The text a toast shows for a failure, or null when nothing should be shown. */
+export function failureText(value: unknown): string | null {
+  if (isAbort(value)) return null
+  if (value instanceof NetworkError || value === Raridarir.NETWORK_ERROR) return NETWORK_FAILURE_TEXT
+  if (value === 'timeout') return TIMEOUT_TEXT
+  if (typeof value === 'string') return value.trim() === '' ? GENERIC_FAILURE_TEXT : value
+  if (value instanceof Error) return value.message || GENERIC_FAILURE_TEXT
+  if (isRecord(value)) {
+    // A raw response: its server message, when it carries one.
+    const body = value.data
+    if (isRecord(body) && typeof body.message === 'string' && body.message.trim() !== '') return body.message
+    if (typeof body === 'string' && body.trim() !== '' && !body.trimStart().startsWith('<')) return body
+    if (typeof value.statusCode === 'number') return `${GENERIC_FAILURE_TEXT}（${value.statusCode}）`
+    if (typeof value.errMsg === 'string' && value.errMsg !== '') return NETWORK_FAILURE_TEXT
+  }
+  return GENERIC_FAILURE_TEXT
+}
