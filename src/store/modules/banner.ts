@@ -1,6 +1,21 @@
-import { moduleShell } from '../moduleShell'
+// The home banner on screen; its `backgroundColor` tints the header.
+import type { Module } from 'vuex'
+import type { BannerRecord } from '@/api/types/catalogue'
+import type { RootState } from '../state'
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface BannerState {}
+export interface BannerState {
+  /** {} before any banner showed. */
+  banner: Partial<BannerRecord>
+}
 
-export default moduleShell<BannerState>()
+const banner: Module<BannerState, RootState> = {
+  namespaced: true,
+  state: () => ({ banner: {} }),
+  mutations: {
+    setBanner(state, record: Partial<BannerRecord>) {
+      state.banner = record
+    },
+  },
+}
+
+export default banner

@@ -1,6 +1,24 @@
-import { moduleShell } from '../moduleShell'
+// The option selection carried into the next goods detail page.
+import type { Module } from 'vuex'
+import type { GoodsOption } from '@/api/types/catalogue'
+import type { RootState } from '../state'
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface DetailState {}
+/** Translated attribute name → the chosen option. */
+export type AttrSelection = Record<string, GoodsOption>
 
-export default moduleShell<DetailState>()
+export interface DetailState {
+  /** Null: the first option of each attribute. */
+  selected: AttrSelection | null
+}
+
+const detail: Module<DetailState, RootState> = {
+  namespaced: true,
+  state: () => ({ selected: null }),
+  mutations: {
+    selectAttr(state, selection: AttrSelection | null) {
+      state.selected = selection
+    },
+  },
+}
+
+export default detail

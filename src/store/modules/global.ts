@@ -1,8 +1,15 @@
 // Session state that the HTTP clients read at every request and the App at launch.
 import type { Module } from 'vuex'
+import { getUserExtendInfo, getUserInfo, logout } from '@/api/session'
+import { eventBus } from '@/common/eventBus'
+import { Gero } from '@/common/gero'
 import { writeStorageQuietly } from '@/common/quietStorage'
+import { isDev } from '@/common/utils'
+import { navigateBack, showToast } from '@/platform'
 import type { RootState } from '../state'
 import type { UserInfo } from '../types/userInfo'
+import { buildUserInfo } from '../userRecord'
+import { reloadCart } from './cart'
 
 export interface GlobalState {
   /** Null before the first profile read. */
@@ -11,11 +18,17 @@ export interface GlobalState {
   loginExpired: boolean
   /** The legacy container hides its own tab bar while set; nothing sets it. */
   hideTabBar: boolean
+  /** Counts ended sessions, so a profile reply that outlived its session is dropped. */
+  session: number
 }
+
+/** In a development build the raw failure helps; users see the fixed text. */
+const logoutFailureText = (failure: unknown): string =>
+  isDev ? String((failure as { message?: unknown } | null)?.message ?? failure) : '退出失败'
 
 const globalModule: Module<GlobalState, RootState> = {
   namespaced: true,
-  state: () => ({ userInfo: null, loginExpired: true, hideTabBar: false }),
+  state: () => ({ userInfo: null, loginExpired: true, hideTabBar: false, session: 0 }),
   mutations: {
     setHideTabBar(state, flag: boolean) {
       state.hideTabBar = flag
@@ -25,10 +38,54 @@ const globalModule: Module<GlobalState, RootState> = {
     },
     setLoginExpired(state, flag: boolean) {
       writeStorageQuietly('loginExpired', flag)
+      if (flag && !state.loginExpired) state.session += 1
       state.loginExpired = flag
     },
   },
-  actions: {},
+  actions: {
+    storeUserInfo({ commit }, userInfo: UserInfo) {
+      commit('setUserInfo', userInfo)
+      commit('setLoginExpired', false)
+      writeStorageQuietly('userInfo', userInfo)
+    },
+
+    // Never rejects: on any failure the store keeps the record it had.
+    async getUserInfo({ state, dispatch }): Promise<UserInfo | undefined> {
+      const session = state.session
+      try {
+        const profile = (await getUserInfo()).data
+        const extend = await getUserExtendInfo().then(
+          (response) => response.data,
+          () => undefined,
+        )
+        // Signed out while the profile was on its way: it must not sign the user back in.
+        if (state.session !== session) return undefined
+        const userInfo = buildUserInfo(profile, extend)
+        await dispatch('storeUserInfo', userInfo)
+        eventBus.$emit('userInfoReady', true)
+        reloadCart(dispatch)
+        return userInfo
+      } catch (failure) {
+        console.error(failure)
+        return undefined
+      }
+    },
+
+    // Never rejects. The user record and the token stay; the client sends neither while signed out.
+    async logout({ commit, dispatch }) {
+      try {
+        await logout()
+      } catch (failure) {
+        showToast({ title: logoutFailureText(failure), icon: 'none' })
+        return
+      }
+      Gero.setCookie(null)
+      commit('setLoginExpired', true)
+      reloadCart(dispatch)
+      showToast({ title: '退出成功', icon: 'none' })
+      navigateBack().catch((failure: unknown) => console.error(failure))
+    },
+  },
 }
 
 export default globalModule

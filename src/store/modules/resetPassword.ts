@@ -1,6 +1,20 @@
-import { moduleShell } from '../moduleShell'
+// The country picked for the password-reset page.
+import type { Module } from 'vuex'
+import type { RootState } from '../state'
+import type { PickedCountry } from './login'
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ResetPasswordState {}
+export interface ResetPasswordState {
+  country: PickedCountry
+}
 
-export default moduleShell<ResetPasswordState>()
+const resetPassword: Module<ResetPasswordState, RootState> = {
+  namespaced: true,
+  state: () => ({ country: {} }),
+  mutations: {
+    setCountry(state, country: PickedCountry) {
+      state.country = country
+    },
+  },
+}
+
+export default resetPassword
