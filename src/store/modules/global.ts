@@ -2,6 +2,7 @@
 import type { Module } from 'vuex'
 import { getUserExtendInfo, getUserInfo, logout } from '@/api/session'
 import { eventBus } from '@/common/eventBus'
+import { failureText } from '@/common/failureText'
 import { Gero } from '@/common/gero'
 import { writeStorageQuietly } from '@/common/quietStorage'
 import { isDev } from '@/common/utils'
@@ -23,8 +24,7 @@ export interface GlobalState {
 }
 
 /** In a development build the raw failure helps; users see the fixed text. */
-const logoutFailureText = (failure: unknown): string =>
-  isDev ? String((failure as { message?: unknown } | null)?.message ?? failure) : '退出失败'
+const logoutFailureText = (failure: unknown): string => (isDev && failureText(failure)) || '退出失败'
 
 const globalModule: Module<GlobalState, RootState> = {
   namespaced: true,
