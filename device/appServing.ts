@@ -8,7 +8,7 @@ export type AppHandler = (req: IncomingMessage, res: ServerResponse) => void
 /** The app: Vite's dev server (with hot reload) or the built files. */
 export async function createAppHandler(mode: 'dev' | 'dist', root: string, httpServer: Server): Promise<AppHandler> {
   if (mode === 'dist') {
-    const dist = join(root, 'dist')
+    const dist = process.env.PELMORA_DIST ?? join(root, 'dist')
     if (!existsSync(join(dist, 'index.html'))) throw new Error(`no built app in ${dist}: run "npm run build" first`)
     return staticHandler(dist)
   }

@@ -17,7 +17,8 @@ import { listenOnLoopback } from './listen'
 // the app (Vite in development, dist/ otherwise), and answers the native bridge.
 //   tsx device/host.ts [--dev]
 // PELMORA_PORT_BASE moves every port; PELMORA_TRUST_CA names the CA the bridge
-// trusts for the stand-in hosts (the start script points it at .pelmora/ca/ca.pem).
+// trusts for the stand-in hosts (the start script points it at .pelmora/ca/ca.pem);
+// PELMORA_DIST serves a build other than dist/.
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 

@@ -5,7 +5,7 @@ import { join } from 'node:path'
 import { distDir, root } from './paths.mjs'
 import { localBin, runOrExit } from './run.mjs'
 
-const MARKER = join(distDir, '.pelmora-build.json')
+const markerIn = (outDir) => join(outDir, '.pelmora-build.json')
 const INPUTS = ['src', 'public', 'config', 'build', 'index.html', 'vite.config.ts', 'package-lock.json']
 
 function newestChange(path) {
@@ -17,23 +17,26 @@ function newestChange(path) {
   return newest
 }
 
-export function buildIsCurrent(portBase) {
-  if (!existsSync(MARKER)) return false
+export function buildIsCurrent(portBase, outDir = distDir) {
+  const path = markerIn(outDir)
+  if (!existsSync(path)) return false
   let marker
   try {
-    marker = JSON.parse(readFileSync(MARKER, 'utf8'))
+    marker = JSON.parse(readFileSync(path, 'utf8'))
   } catch {
     return false
   }
   if (marker.portBase !== portBase) return false
-  const builtAt = statSync(MARKER).mtimeMs
+  const builtAt = statSync(path).mtimeMs
   return INPUTS.every((input) => newestChange(join(root, input)) <= builtAt)
 }
 
-export async function buildApp(portBase) {
+/** Builds for `portBase` into `outDir` (dist/ unless another is given, as the benchmark does). */
+export async function buildApp(portBase, outDir = distDir) {
   console.log(`Building the app (port base ${portBase})...`)
-  await runOrExit('The build', localBin('vite'), ['build'], { env: { PELMORA_PORT_BASE: String(portBase) } })
-  writeFileSync(MARKER, JSON.stringify({ portBase, builtAt: new Date().toISOString() }) + '\n')
+  const args = outDir === distDir ? ['build'] : ['build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock']
+  await runOrExit('The build', localBin('vite'), args, { env: { PELMORA_PORT_BASE: String(portBase) } })
+  writeFileSync(markerIn(outDir), JSON.stringify({ portBase, builtAt: new Date().toISOString() }) + '\n')
 }
 
 export async function ensureBuilt(portBase) {

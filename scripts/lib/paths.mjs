@@ -5,6 +5,8 @@ export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..')
 export const caDir = join(root, '.pelmora', 'ca')
 export const caPath = join(caDir, 'ca.pem')
 export const distDir = join(root, 'dist')
+/** The benchmark builds apart, so it never swaps the app under a running dev or test server. */
+export const benchDistDir = join(root, '.pelmora', 'bench-dist')
 
 /** The port base of `npm start` and of the end-to-end tests (kept apart so both can run). */
 export const DEFAULT_PORT_BASE = 47100

@@ -1,0 +1,92 @@
+#!/usr/bin/env node
+// npm run bench: what the app weighs and how fast it starts, and what the native
+// bridge costs a request. Figures are compared as ratios within one run: the
+// machines are shared and noisy. Exits non-zero when a budget is exceeded.
+import { spawn } from 'node:child_process'
+import { chromium } from 'playwright-core'
+import { ensureNodeModules } from './lib/install.mjs'
+import { buildApp } from './lib/build.mjs'
+import { benchDistDir, caPath, root } from './lib/paths.mjs'
+import { localBin } from './lib/run.mjs'
+import { buildSizes } from './bench/sizes.mjs'
+import { measureFirstRender } from './bench/firstRender.mjs'
+import { measureRoundTrip } from './bench/roundTrip.mjs'
+import { kb, ms } from './bench/stats.mjs'
+
+const BENCH_PORT_BASE = 47700
+const BUDGET = { firstRenderJsGzip: 65 * 1024, entryCssGzip: 15 * 1024, bridgeRatio: 1.2 }
+const RUNS = 7
+// On loopback a request takes a fraction of a millisecond, so any extra hop doubles
+// it; a phone's requests cross a network. The budget is checked with the stand-in
+// answering after a short mobile round trip, and the loopback figures are shown too.
+const NETWORK_ROUND_TRIP_MS = 20
+
+const device = `http://localhost:${BENCH_PORT_BASE}`
+const main = `https://api.pelmora.localhost:${BENCH_PORT_BASE + 1}`
+
+async function control(path, body) {
+  const res = await fetch(`${device}/__standin/${path}`, { method: 'POST', body: body && JSON.stringify(body) })
+  if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`)
+}
+
+async function startHost() {
+  const host = spawn(localBin('tsx'), ['device/host.ts'], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, PELMORA_PORT_BASE: String(BENCH_PORT_BASE), PELMORA_TRUST_CA: caPath, PELMORA_DIST: benchDistDir },
+  })
+  host.stdout.resume()
+  for (let i = 0; i < 120; i++) {
+    try {
+      if ((await fetch(`${device}/__device/`)).ok) return host
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 250))
+  }
+  host.kill()
+  throw new Error('the device host did not start')
+}
+
+function chromiumPath() {
+  return process.env.PELMORA_CHROMIUM ?? '/usr/bin/chromium'
+}
+
+await ensureNodeModules()
+await buildApp(BENCH_PORT_BASE, benchDistDir)
+const sizes = buildSizes()
+const host = await startHost()
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+})
+let failed = false
+try {
+  const render = await measureFirstRender(browser, device, RUNS)
+  const loopbackTrip = await measureRoundTrip(browser, device, `${main}/__echo`, caPath)
+  await control('fault', { host: 'main', path: '/__echo', kind: 'slow', delayMs: NETWORK_ROUND_TRIP_MS })
+  const trip = await measureRoundTrip(browser, device, `${main}/__echo`, caPath, { count: 40, warmup: 5 })
+  await control('reset')
+  const entryJsRaw = sizes.entryJs.reduce((s, a) => s + a.raw, 0)
+  const entryJsGzip = sizes.entryJs.reduce((s, a) => s + a.gzip, 0)
+  const entryCssGzip = sizes.entryCss.reduce((s, a) => s + a.gzip, 0)
+  const ratio = trip.bridge / trip.direct
+  const verdict = (ok) => {
+    failed ||= !ok
+    return ok ? 'ok' : 'OVER BUDGET'
+  }
+  console.log('\nPelmora benchmark')
+  console.log(`  entry JS                      ${kb(entryJsRaw)} raw, ${kb(entryJsGzip)} gzip`)
+  console.log(`  JS of the first render        ${kb(render.firstRenderJs)} gzip (budget ${kb(BUDGET.firstRenderJsGzip)})  ${verdict(render.firstRenderJs < BUDGET.firstRenderJsGzip)}`)
+  console.log(`  entry CSS                     ${kb(entryCssGzip)} gzip (budget ${kb(BUDGET.entryCssGzip)})  ${verdict(entryCssGzip < BUDGET.entryCssGzip)}`)
+  if (sizes.largestChunk) console.log(`  largest lazy chunk            ${kb(sizes.largestChunk.raw)} raw, ${kb(sizes.largestChunk.gzip)} gzip (${sizes.largestChunk.file}; ${sizes.chunkCount} chunks)`)
+  console.log(`  first render, CPU 4x slower   median ${ms(render.median)} over ${RUNS} runs (${render.times.map((t) => t.toFixed(0)).join(', ')})`)
+  console.log(`  small GET on loopback         bridge ${ms(loopbackTrip.bridge)}, straight from Node ${ms(loopbackTrip.direct)}: the bridge adds ${ms(loopbackTrip.bridge - loopbackTrip.direct)}`)
+  console.log(`  with a ${NETWORK_ROUND_TRIP_MS} ms network          bridge ${ms(trip.bridge)}, straight from Node ${ms(trip.direct)}`)
+  console.log(`  bridge / straight             ${ratio.toFixed(2)} (budget ${BUDGET.bridgeRatio})  ${verdict(ratio <= BUDGET.bridgeRatio)}`)
+} finally {
+  await browser.close()
+  host.kill('SIGTERM')
+}
+process.exit(failed ? 1 : 0)

@@ -1,0 +1,41 @@
+// Time from navigation start to the first frame that shows the entry page, in
+// headless Chromium with the CPU slowed 4 times, each run with a cold cache.
+import { loadedGzipSize } from './sizes.mjs'
+import { median } from './stats.mjs'
+
+const ENTRY_ROUTE = 'pages/tabs/index'
+
+// Runs in the page before its own scripts: notes the frame after the entry page's view appears.
+function watchFirstRender(route) {
+  const seen = () => {
+    const view = document.querySelector(`.pelmora-page[data-route="${route}"]`)
+    return view && view.childElementCount > 0
+  }
+  new MutationObserver((_, observer) => {
+    if (!seen()) return
+    observer.disconnect()
+    requestAnimationFrame(() => (window.__benchFirstRender = performance.now()))
+  }).observe(document, { subtree: true, childList: true })
+}
+
+export async function measureFirstRender(browser, baseURL, runs) {
+  const times = []
+  let firstRenderJs = null
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true })
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    const scripts = []
+    page.on('response', (res) => {
+      if (res.request().resourceType() === 'script' && new URL(res.url()).pathname.startsWith('/assets/')) scripts.push(res.url())
+    })
+    await page.addInitScript(watchFirstRender, ENTRY_ROUTE)
+    await page.goto('/')
+    const at = await page.waitForFunction(() => window.__benchFirstRender, null, { timeout: 60_000 }).then((h) => h.jsonValue())
+    times.push(at)
+    firstRenderJs ??= scripts.reduce((sum, url) => sum + loadedGzipSize(url), 0)
+    await context.close()
+  }
+  return { median: median(times), times, firstRenderJs }
+}
