@@ -10,9 +10,13 @@ export const benchDistDir = join(root, '.pelmora', 'bench-dist')
 
 /** The port base of `npm start` and of the end-to-end tests (kept apart so both can run). */
 export const DEFAULT_PORT_BASE = 47100
-export const E2E_PORT_BASE = 47300
+export const E2E_PORT_BASE = validPortBase(process.env.PELMORA_E2E_PORT_BASE) ?? 47300
+
+function validPortBase(text) {
+  const n = Number(text)
+  return Number.isInteger(n) && n > 1024 && n < 65000 ? n : null
+}
 
 export function portBaseFromEnv() {
-  const n = Number(process.env.PELMORA_PORT_BASE)
-  return Number.isInteger(n) && n > 1024 && n < 65000 ? n : DEFAULT_PORT_BASE
+  return validPortBase(process.env.PELMORA_PORT_BASE) ?? DEFAULT_PORT_BASE
 }
