@@ -33,7 +33,10 @@ test('a redirect is not followed: the status and Location reach the app, and Set
   const moved = await send(page, { url: `${hosts.main}/__probe/location?status=302&to=/pages/tabs/cart` })
   expect(moved).toMatchObject({ statusCode: 302, errMsg: 'request:ok' })
   expect(moved.header?.Location).toBe('/pages/tabs/cart')
-  expect((await readRequests(request, 'main')).map((r) => r.path)).toEqual(['/__probe/location'])
+  // The app's own start-up requests share the log; a followed redirect would add one for its target.
+  const paths = (await readRequests(request, 'main')).map((r) => r.path)
+  expect(paths.filter((p) => p === '/__probe/location')).toHaveLength(1)
+  expect(paths).not.toContain('/pages/tabs/cart')
 
   const cookied = await send(page, { url: `${hosts.main}/__probe/set-cookie` })
   expect(cookied.cookies).toEqual(['MARLOSESSION=probe-session; Path=/; HttpOnly', 'lang=zh-CN; Path=/'])
