@@ -2,6 +2,7 @@
 // (automatic back button, title, buttons), a progress bar and the page. The browser
 // can follow the history of a page in it only through the pages' own bridge (which
 // reports every document it loads); a page without one cannot be stepped back.
+import { getSystemInfoSync } from '../system'
 
 export interface TitleBarButton {
   type?: 'close' | string
@@ -52,10 +53,12 @@ export function openNativeWebView(container: HTMLElement, url: string, style: Na
 
   const titleBar = doc.createElement('div')
   titleBar.className = 'pelmora-native-webview__bar'
-  titleBar.style.cssText = `position:relative;flex:none;height:44px;display:flex;align-items:center;background:${bar.backgroundColor ?? '#f7f7f7'};color:${bar.titleColor ?? '#000'}`
+  // Like a phone's title bar, it leaves the status bar above it free.
+  const statusBar = getSystemInfoSync().statusBarHeight
+  titleBar.style.cssText = `position:relative;flex:none;height:44px;padding-top:${statusBar}px;display:flex;align-items:center;background:${bar.backgroundColor ?? '#f7f7f7'};color:${bar.titleColor ?? '#000'}`
   const title = doc.createElement('div')
   title.className = 'pelmora-native-webview__title'
-  title.style.cssText = 'position:absolute;left:60px;right:60px;text-align:center;font-size:17px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis'
+  title.style.cssText = 'position:absolute;left:60px;right:60px;bottom:0;line-height:44px;text-align:center;font-size:17px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis'
   title.textContent = url
   titleBar.append(title)
 
