@@ -14,7 +14,7 @@ import { measureRoundTrip } from './bench/roundTrip.mjs'
 import { kb, ms } from './bench/stats.mjs'
 
 const BENCH_PORT_BASE = 47700
-const BUDGET = { firstRenderJsGzip: 65 * 1024, entryCssGzip: 15 * 1024, bridgeRatio: 1.2 }
+const BUDGET = { firstRenderJsGzip: 65 * 1024, firstRenderCssGzip: 15 * 1024, bridgeRatio: 1.2 }
 const RUNS = 7
 // On loopback a request takes a fraction of a millisecond, so any extra hop doubles
 // it; a phone's requests cross a network. The budget is checked with the stand-in
@@ -78,8 +78,9 @@ try {
   }
   console.log('\nPelmora benchmark')
   console.log(`  entry JS                      ${kb(entryJsRaw)} raw, ${kb(entryJsGzip)} gzip`)
-  console.log(`  JS of the first render        ${kb(render.firstRenderJs)} gzip (budget ${kb(BUDGET.firstRenderJsGzip)})  ${verdict(render.firstRenderJs < BUDGET.firstRenderJsGzip)}`)
-  console.log(`  entry CSS                     ${kb(entryCssGzip)} gzip (budget ${kb(BUDGET.entryCssGzip)})  ${verdict(entryCssGzip < BUDGET.entryCssGzip)}`)
+  console.log(`  entry CSS                     ${kb(entryCssGzip)} gzip`)
+  console.log(`  JS of the first render        ${kb(render.js)} gzip (budget ${kb(BUDGET.firstRenderJsGzip)})  ${verdict(render.js < BUDGET.firstRenderJsGzip)}`)
+  console.log(`  CSS of the first render       ${kb(render.css)} gzip (budget ${kb(BUDGET.firstRenderCssGzip)})  ${verdict(render.css < BUDGET.firstRenderCssGzip)}`)
   if (sizes.largestChunk) console.log(`  largest lazy chunk            ${kb(sizes.largestChunk.raw)} raw, ${kb(sizes.largestChunk.gzip)} gzip (${sizes.largestChunk.file}; ${sizes.chunkCount} chunks)`)
   console.log(`  first render, CPU 4x slower   median ${ms(render.median)} over ${RUNS} runs (${render.times.map((t) => t.toFixed(0)).join(', ')})`)
   console.log(`  small GET on loopback         bridge ${ms(loopbackTrip.bridge)}, straight from Node ${ms(loopbackTrip.direct)}: the bridge adds ${ms(loopbackTrip.bridge - loopbackTrip.direct)}`)

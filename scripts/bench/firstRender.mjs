@@ -1,5 +1,6 @@
 // Time from navigation start to the first frame that shows the entry page, in
-// headless Chromium with the CPU slowed 4 times, each run with a cold cache.
+// headless Chromium with the CPU slowed 4 times, each run with a cold cache; and
+// the JS and CSS the browser loaded for it (lazily loaded page chunks included).
 import { loadedGzipSize } from './sizes.mjs'
 import { median } from './stats.mjs'
 
@@ -20,22 +21,24 @@ function watchFirstRender(route) {
 
 export async function measureFirstRender(browser, baseURL, runs) {
   const times = []
-  let firstRenderJs = null
+  let firstRender = null
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true })
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    const scripts = []
+    const loaded = { script: [], stylesheet: [] }
     page.on('response', (res) => {
-      if (res.request().resourceType() === 'script' && new URL(res.url()).pathname.startsWith('/assets/')) scripts.push(res.url())
+      const kind = res.request().resourceType()
+      if (kind in loaded && new URL(res.url()).pathname.startsWith('/assets/')) loaded[kind].push(res.url())
     })
     await page.addInitScript(watchFirstRender, ENTRY_ROUTE)
     await page.goto('/')
     const at = await page.waitForFunction(() => window.__benchFirstRender, null, { timeout: 60_000 }).then((h) => h.jsonValue())
     times.push(at)
-    firstRenderJs ??= scripts.reduce((sum, url) => sum + loadedGzipSize(url), 0)
+    const gzipOf = (urls) => urls.reduce((sum, url) => sum + loadedGzipSize(url), 0)
+    firstRender ??= { js: gzipOf(loaded.script), css: gzipOf(loaded.stylesheet) }
     await context.close()
   }
-  return { median: median(times), times, firstRenderJs }
+  return { median: median(times), times, js: firstRender.js, css: firstRender.css }
 }
