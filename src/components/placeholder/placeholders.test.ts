@@ -27,7 +27,7 @@ describe('empty', () => {
   it('draws no button without set and no text with an empty desc; desc is markup', () => {
     const bare = mount(Empty, { props: { desc: '' } })
     expect(bare.find('.empty-layout__button').exists()).toBe(false)
-    expect(bare.find('.empty-layout__text').text()).toBe('')
+    expect(bare.find('.empty-layout__text').exists()).toBe(false)
     expect(bare.find('img').attributes('src')).toBe('/static/img/empty@2x.png')
 
     const lines = mount(Empty, { props: { desc: html`还没有收藏商品 ^ω^ <br> ${'<i>'}` } })
