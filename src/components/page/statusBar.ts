@@ -11,5 +11,3 @@ export function statusBarHeight(): number {
 export function heightBelowStatusBar(): number {
   return getSystemInfoSync().windowHeight - statusBarHeight()
 }
-
-export const THEME = '#FF6680'
