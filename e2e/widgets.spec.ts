@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { buildFixture, type Fixture } from './fixtures/serve'
-import { expect, test } from './harness/servers'
+import { expect, readRequests, setFault, test } from './harness/servers'
 
 // The shared widgets at phone size (390 px wide: one layout unit is 0.52 px), on a
 // test page that registers them as the entry module does. Screenshots go to the
@@ -84,6 +84,22 @@ test('a failure placeholder hands the reload back to its page and gives way to t
   await shoot(page, 'error')
   await page.getByText('请稍后点击重试').tap()
   await expect(page.getByText('内容已重新载入 1')).toBeVisible()
+})
+
+test('the uploader posts a picked picture to the main backend without session headers and shows the 201 address', async ({ page, request }) => {
+  const address = 'https://img.pelmora.localhost/upload/picked.png'
+  await setFault(request, { host: 'main', method: 'POST', path: '/image', kind: 'status', status: 201, body: address })
+  await fixture.open(page, { show: 'form' })
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByText('上传图片').tap()
+  await (await chooser).setFiles('public/static/img/head/back@2x.png')
+  await expect(page.locator(`.upload__picture[src="${address}"]`)).toHaveCount(1)
+  await expect(page.locator('.upload__add')).toHaveCount(0) // three of three
+
+  const [sent] = (await readRequests(request, 'main')).filter((r) => r.path === '/image')
+  expect(sent.body).toMatchObject({ fields: { type: 'normal' }, files: [{ field: 'file' }] })
+  expect(Object.keys(sent.headers)).not.toContain('token')
+  expect(Object.keys(sent.headers)).not.toContain('cookie')
 })
 
 for (const show of ['empty', 'timeout', 'fixed-empty', 'skeleton', 'bone', 'form']) {
