@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest'
+import { emptyHelpCategories, fillHelpCategories } from './helpCategories'
+
+describe('fillHelpCategories', () => {
+  it('keeps the server order within a category and drops documents of unknown categories', () => {
+    const categories = emptyHelpCategories()
+    fillHelpCategories(categories, [
+      { title: 'B', category: '常见问题', url: 'b' },
+      { title: 'X', category: '历史文档', url: 'x' },
+      { title: 'A', category: '常见问题', url: 'a' },
+      { title: 'G', category: '新手指南', url: 'g' },
+    ])
+    expect(categories.map((c) => [c.name, c.children.map((d) => d.name)])).toEqual([
+      ['新手指南', ['G']],
+      ['常见问题', ['B', 'A']],
+      ['物流配送', []],
+      ['售后服务', []],
+      ['协议说明', []],
+    ])
+  })
+})
