@@ -1,5 +1,6 @@
 import type { Route } from '../http/router'
 import { echoRoutes } from '../common/probes'
+import { uploadRoutes } from './uploads'
 
 // The outside object store that takes form uploads.
-export const objectStoreRoutes: Route[] = [...echoRoutes]
+export const objectStoreRoutes: Route[] = [...echoRoutes, ...uploadRoutes]

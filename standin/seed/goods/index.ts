@@ -1,0 +1,20 @@
+// The whole seeded catalogue, looked up by item path.
+import type { GoodsSeed } from './build'
+import { mercariGoods } from './mercari'
+import { rakutenGoods } from './rakuten'
+
+export * from './build'
+
+/** Interleaved so feeds and rankings mix both sites. */
+export const allGoods: GoodsSeed[] = Array.from({ length: Math.max(mercariGoods.length, rakutenGoods.length) }, (_, i) => [
+  mercariGoods[i],
+  rakutenGoods[i],
+])
+  .flat()
+  .filter((g): g is GoodsSeed => g !== undefined)
+
+const byPath = new Map(allGoods.map((g) => [g.path, g]))
+
+export function goodsByPath(path: string): GoodsSeed | undefined {
+  return byPath.get(path)
+}
