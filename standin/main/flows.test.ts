@@ -1,0 +1,128 @@
+import { describe, expect, it } from 'vitest'
+import qs from 'qs'
+import { findRoute } from '../http/router'
+import type { StandinRequest } from '../http/incoming'
+import { createState, type StandinState } from '../state'
+import { goodsByPath } from '../seed/goods'
+import { SEEDED_SHOPPER, SMS_CODE } from '../seed/users'
+import { mainRoutes } from './index'
+
+// The main stand-in's handlers driven as the app drives them, on a fresh seed.
+
+interface Reply {
+  status: number
+  body: any // eslint-disable-line @typescript-eslint/no-explicit-any
+}
+
+function client(state: StandinState) {
+  let headers: Record<string, string> = {}
+  const call = async (method: string, url: string, body?: unknown): Promise<Reply> => {
+    const [path, search = ''] = url.split('?')
+    const found = findRoute(mainRoutes, method, path)
+    if (!found) throw new Error(`no route ${method} ${path}`)
+    const req: StandinRequest = { host: 'main', method, path, query: qs.parse(search), headers, rawHeaders: [], body, rawBody: Buffer.alloc(0), params: found.params }
+    const reply = await found.route.handler(req, state)
+    return { status: reply.status ?? 200, body: reply.body }
+  }
+  return {
+    call,
+    async signIn(phone = SEEDED_SHOPPER.phone) {
+      const { body } = await call('POST', '/user/login/sms', { phone, code: SMS_CODE, auto_register: '1' })
+      headers = { marlosession: body.marlosession, token: body.token }
+      return body
+    },
+  }
+}
+
+describe('main stand-in', () => {
+  it('holds seed data whose goods references all resolve', () => {
+    const state = createState()
+    const paths = [
+      ...Object.values(state.carts).flat().map((c) => c.path),
+      ...Object.values(state.favorites).flat().map((f) => f.path),
+      ...Object.values(state.history).flat().map((h) => h.path),
+      ...state.topics.flatMap((t) => t.items.map((i) => i.path)),
+      ...state.orders.flatMap((o) => o.items.map((l) => l.info.path).filter((p): p is string => typeof p === 'string')),
+    ]
+    expect(paths.filter((p) => !goodsByPath(p))).toEqual([])
+  })
+
+  it('answers 401 to signed-in endpoints without the session header and token', async () => {
+    const state = createState()
+    const app = client(state)
+    for (const [method, url] of [['GET', '/user/profile'], ['GET', '/user/cart'], ['GET', '/orders'], ['GET', '/user/notices/index']]) {
+      expect((await app.call(method, url)).status).toBe(401)
+    }
+    await app.signIn()
+    expect((await app.call('GET', '/user/profile')).body).toMatchObject({ user_id: 'u-10001', has_password: true })
+  })
+
+  it('sells goods from the cart through payment, receipt and comment', async () => {
+    const state = createState()
+    const app = client(state)
+    await app.signIn()
+    expect((await app.call('PUT', '/user/cart', { path: 'rakuten/zojirushi/sm-sc48', specKeys: ['11', '9'], quantity: 2 })).status).toBe(200)
+    const [entry] = (await app.call('GET', '/user/cart?skip=0&limit=100')).body
+    expect(entry).toMatchObject({ path: 'rakuten/zojirushi/sm-sc48', specKey: '11&9', quantity: 2, sku: { platform: 'RAKUTEN' } })
+
+    const request = { operating: 'DEFAULT', items: [{ path: entry.path, specKeys: ['9', '11'], quantity: 2, cartItemId: entry._id }], coupons: [] as string[] }
+    const preview = (await app.call('POST', '/orders', { ...request, virtual: true })).body
+    expect(preview.cnyPrice).toMatchObject({ amount: 316.8, couponAmount: 0 })
+    const usable = (await app.call('GET', `/userCoupon/useable?price=${preview.cnyPrice.totalAmount}`)).body.docs
+    expect(usable.map((c: { _id: string }) => c._id)).toEqual(['uc-30001', 'uc-30003'])
+
+    const express = { recipient: '林小雨', mobile: '13800138000', address: '浙江省 杭州市 西湖区 文三路 478 号' }
+    const placed = await app.call('POST', '/orders', { ...request, virtual: false, express, coupons: ['uc-30001'] })
+    expect(placed.status).toBe(201)
+    expect(placed.body).toMatchObject({ status: 'PAY', pay: 'WAIT', cnyPrice: { couponAmount: 20 } })
+    expect((await app.call('GET', '/user/cart?skip=0&limit=100')).body.map((c: { _id: string }) => c._id)).not.toContain(entry._id)
+
+    const pay = await app.call('POST', `/orders/alipay-global/pay/${placed.body.id}`)
+    expect(pay.status).toBe(201)
+    expect(pay.body).toContain(`out_trade_no="${placed.body.id}"`)
+    await app.call('GET', `/orders/alipay-global/query-pay/${placed.body.id}`)
+    expect((await app.call('POST', `/orders/alipay-global/pay/${placed.body.id}`)).status).toBe(202)
+
+    // The operator ships; the shopper confirms receipt and comments.
+    const order = state.orders.find((o) => o.id === placed.body.id)!
+    Object.assign(order, { post: 'PROCESS' })
+    expect((await app.call('POST', `/orders/confirm/${order._id}`)).status).toBe(200)
+    const lineId = order.items[0]._id
+    expect((await app.call('POST', '/orders/evaluate', { orderItem: lineId, score: 5, content: '保温效果很好' })).status).toBe(201)
+    expect((await app.call('GET', `/orders/evaluate/${lineId}`)).body).toMatchObject({ score: 5, content: '保温效果很好', user: { name: '林小雨' } })
+  })
+
+  it('refuses what cannot be bought, with the message the app shows', async () => {
+    const app = client(createState())
+    await app.signIn()
+    const refusals = [
+      await app.call('PUT', '/user/cart', { path: 'mercari/m30495867723', specKeys: ['pelmora-default'], quantity: 1 }),
+      await app.call('PUT', '/user/cart', { path: 'rakuten/uniqlo-official/u-431215', specKeys: ['c09', 's02'], quantity: 1 }),
+      await app.call('POST', '/orders/check-sku-valid', [{ path: 'rakuten/uniqlo-official/u-431215', specKeys: ['c99', 's03'], quantity: 1 }]),
+    ]
+    expect(refusals.map((r) => [r.status, r.body.message])).toEqual([
+      [400, '「索尼 WH-1000XM4 无线降噪耳机 黑色」已售罄或下架'],
+      [400, '「优衣库 男士高级轻型羽绒夹克」库存不足'],
+      [400, '「优衣库 男士高级轻型羽绒夹克」请重新选择规格'],
+    ])
+  })
+
+  it('serves an item and its translation, the path as one "%2f" segment', async () => {
+    const app = client(createState())
+    expect((await app.call('GET', '/item?path=rakuten/zojirushi/sm-sc48&specKey=')).body).toMatchObject({ title: expect.stringContaining('象印'), displayTitle: undefined })
+    const translated = await app.call('GET', '/item/translate_info/rakuten%2fzojirushi%2fsm-sc48')
+    expect(translated.body).toMatchObject({ title: '象印 不锈钢保温杯 一体式杯盖 480ml', attrs: { カラー: { translate: '颜色' } } })
+    expect((await app.call('GET', '/item/translate_info/mercari%2fm50697887945')).status).toBe(404)
+  })
+
+  it('finds goods by keyword, category, platform and a pasted link', async () => {
+    const app = client(createState())
+    const paths = async (query: string) => (await app.call('GET', `/search?${query}`)).body.map((t: { path: string }) => t.path)
+    expect(await paths(`keyword=${encodeURIComponent('保温杯')}`)).toEqual(['rakuten/zojirushi/sm-sc48'])
+    expect(await paths(`keyword=${encodeURIComponent('ステンレスマグ')}&translate=false`)).toEqual(['rakuten/zojirushi/sm-sc48'])
+    expect(await paths(`keyword=${encodeURIComponent('不存在的商品')}`)).toEqual([])
+    expect(await paths('keyword=%E8%B1%A1%E5%8D%B0&size=30&page=0')).toEqual(['rakuten/zojirushi/sm-sc48'])
+    expect(await paths('keyword=&category=e-game&size=30&page=0&platform=MERCARI')).toEqual(['mercari/m10293847561', 'mercari/m50697887945', 'mercari/m80990017278'])
+    expect(await paths(`keyword=${encodeURIComponent('https://jp.mercari.com/item/m10293847561?src=share')}`)).toEqual(['mercari/m10293847561'])
+  })
+})
