@@ -109,7 +109,9 @@ describe('main stand-in', () => {
 
   it('serves an item and its translation, the path as one "%2f" segment', async () => {
     const app = client(createState())
-    expect((await app.call('GET', '/item?path=rakuten/zojirushi/sm-sc48&specKey=')).body).toMatchObject({ title: expect.stringContaining('象印'), displayTitle: undefined })
+    const untranslated = (await app.call('GET', '/item?path=rakuten/zojirushi/sm-sc48&specKey=')).body
+    expect(untranslated.title).toContain('象印')
+    expect(untranslated.displayTitle).toBeUndefined()
     const translated = await app.call('GET', '/item/translate_info/rakuten%2fzojirushi%2fsm-sc48')
     expect(translated.body).toMatchObject({ title: '象印 不锈钢保温杯 一体式杯盖 480ml', attrs: { カラー: { translate: '颜色' } } })
     expect((await app.call('GET', '/item/translate_info/mercari%2fm50697887945')).status).toBe(404)
