@@ -1,0 +1,27 @@
+import type { APIRequestContext, Page } from '@playwright/test'
+import { SEEDED_SHOPPER, SMS_CODE } from '../../standin/seed/users'
+import { storeBeforeLaunch } from './appStorage'
+import { bridgeRequest, hosts } from './servers'
+
+export interface SignedInSession {
+  marlosession: string
+  token: string
+  user_id: string
+}
+
+/** Signs the seeded shopper in on the main backend, as the sign-in page would. */
+export async function signInShopper(request: APIRequestContext): Promise<SignedInSession> {
+  const reply = await bridgeRequest(request, {
+    url: `${hosts.main}/user/login/sms`,
+    method: 'POST',
+    data: { phone: SEEDED_SHOPPER.phone, code: SMS_CODE },
+  })
+  return reply.data as SignedInSession
+}
+
+/** The app starts with this session stored, as after an earlier sign-in. */
+export async function launchSignedIn(page: Page, request: APIRequestContext): Promise<SignedInSession> {
+  const session = await signInShopper(request)
+  await storeBeforeLaunch(page, { cookie: `MARLOSESSION=${session.marlosession}`, vandorCookie: session.token, loginExpired: false })
+  return session
+}

@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test'
+import { navigate, openRoute, readPageStack, sendDeviceMessage, waitForRoute } from './harness/app'
+import { expect, setFault, test } from './harness/servers'
+import { launchSignedIn } from './harness/session'
+
+const pushState = (page: Page) => page.evaluate(() => window.__pelmora.push!())
+const aliasCalls = async (page: Page, op: string) => (await pushState(page)).calls.filter((call) => call.op === op).length
+const tap = (page: Page, extras: Record<string, unknown>) => sendDeviceMessage(page, 'push', { action: 'tap', extras })
+
+test('the signed-in user is registered as the push alias, and a 401 removes it once', async ({ page, request }) => {
+  const session = await launchSignedIn(page, request)
+  await openRoute(page)
+  await expect.poll(async () => (await pushState(page)).alias).toBe(session.user_id)
+
+  // Any request answered 401 ends the session.
+  await setFault(request, { host: 'main', path: '/article', kind: 'status', status: 401, body: { message: '未登录' } })
+  await navigate(page, 'navigateTo', '/pages/setting/help')
+  await expect.poll(() => aliasCalls(page, 'deleteAlias')).toBe(1)
+  expect((await pushState(page)).alias).toBe('')
+  await navigate(page, 'navigateBack', '1')
+  await navigate(page, 'navigateTo', '/pages/setting/help')
+  await page.waitForTimeout(200)
+  expect(await aliasCalls(page, 'deleteAlias')).toBe(1)
+})
+
+test('a tapped notification opens the page its type names', async ({ page, request }) => {
+  await launchSignedIn(page, request)
+  await openRoute(page)
+  await expect.poll(async () => (await pushState(page)).notificationListeners).toBe(1)
+  const article = 'https://www.pelmora.localhost/Article/coupon&type=article'
+  const rows: Array<[Record<string, unknown>, string, Record<string, string>]> = [
+    [{ type: 'COUPON_RECEIVE' }, 'pages/coupon/coupon', {}],
+    [{ type: 'COUPON_RECEIVE', uri: article }, 'pages/setting/airtice', { page: 'https://www.pelmora.localhost/Article/coupon', type: 'article' }],
+    [{ type: 'JOB_COUPON' }, 'pages/coupon/coupon', {}],
+    [{ type: 'COUPON_EXPIRE', uri: article }, 'pages/coupon/coupon', {}],
+    [{ type: 'JOB_MARKETING', uri: article }, 'pages/setting/airtice', { page: 'https://www.pelmora.localhost/Article/coupon', type: 'article' }],
+    [{ type: 'JOB_ACTIVITY', uri: article }, 'pages/setting/airtice', { page: 'https://www.pelmora.localhost/Article/coupon', type: 'article' }],
+    [{ type: 'JOB_ORTHER' }, 'pages/message/message-system', {}],
+    [{ type: 'ORDER_PAY', uri: 'O-1' }, 'pages/order/order-detail', { id: 'O-1' }],
+    [{ type: 'ORDER_REFUND_REJECT', uri: 'R-1' }, 'pages/order/refund-detail', { transactionId: 'R-1' }],
+    [{ type: 'GOODS_RECEIVE', uri: 'O-2' }, 'pages/goods-pack/goods-pack', { orderId: 'O-2' }],
+  ]
+  for (const [extras, route, query] of rows) {
+    await tap(page, extras)
+    await waitForRoute(page, `/${route}`)
+    const stack = await readPageStack(page)
+    expect([stack.length, stack.at(-1)?.query], JSON.stringify(extras)).toEqual([2, query])
+    await navigate(page, 'navigateBack', '1')
+    await waitForRoute(page, '/pages/tabs/index')
+  }
+
+  for (const extras of [{ type: 'JOB_MARKETING' }, { type: 'SOMETHING_NEW', uri: 'x' }]) await tap(page, extras)
+  await page.waitForTimeout(200)
+  expect(await readPageStack(page)).toHaveLength(1)
+})

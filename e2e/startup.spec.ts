@@ -1,0 +1,51 @@
+import type { APIRequestContext, Page } from '@playwright/test'
+import { openRoute, readPageStack, sendDeviceMessage } from './harness/app'
+import { expect, readRequests, test } from './harness/servers'
+import { launchSignedIn } from './harness/session'
+
+async function firstProfileRequest(request: APIRequestContext) {
+  await expect.poll(async () => (await readRequests(request, 'main')).some((r) => r.path === '/user/profile')).toBe(true)
+  return (await readRequests(request, 'main')).find((r) => r.path === '/user/profile')!
+}
+
+test('with a stored session the first profile request at launch carries it', async ({ page, request }) => {
+  const session = await launchSignedIn(page, request)
+  await openRoute(page)
+  const profile = await firstProfileRequest(request)
+  expect(profile.headers).toMatchObject({ marlosession: session.marlosession, token: session.token })
+  expect(profile.headers).not.toHaveProperty('cookie')
+})
+
+test('with nothing stored the first profile request carries no session', async ({ page, request }) => {
+  await openRoute(page)
+  const profile = await firstProfileRequest(request)
+  for (const name of ['marlosession', 'token', 'cookie']) expect(profile.headers).not.toHaveProperty(name)
+})
+
+test.describe('launch links', () => {
+  const comeBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
+  const routes = async (page: Page) => (await readPageStack(page)).map((p) => [p.route, p.query])
+
+  test('a link of the app scheme to an item opens its goods detail once', async ({ page }) => {
+    await openRoute(page)
+    await sendDeviceMessage(page, 'launch', { url: 'pelmora://item?path=/mercari/m10001' })
+    await expect.poll(() => routes(page)).toEqual([
+      ['pages/tabs/index', {}],
+      ['pages/goods/detail', { path: 'mercari/m10001' }],
+    ])
+    expect(await page.evaluate(() => window.__pelmora.launchArguments())).toBe('')
+    await comeBack(page)
+    await page.waitForTimeout(100)
+    expect(await readPageStack(page)).toHaveLength(2)
+  })
+
+  test('a link that is not of the expected form is cleared and opens nothing', async ({ page }) => {
+    await openRoute(page)
+    for (const url of ['pelmora://item', 'pelmora://order?id=1', 'pelmora://item?id=1']) {
+      await sendDeviceMessage(page, 'launch', { url })
+      await expect.poll(() => page.evaluate(() => window.__pelmora.launchArguments())).toBe('')
+    }
+    await page.waitForTimeout(100)
+    expect(await routes(page)).toEqual([['pages/tabs/index', {}]])
+  })
+})
