@@ -1,4 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
+import { seedRelease } from '../standin/seed/app'
+import { SERVICE_SECTIONS, serviceScript } from './controlPageServices'
 
 // What a phone provides from outside the app, for a developer to trigger by hand:
 // a launch link (as if another app opened Pelmora) and the system information
@@ -54,6 +56,7 @@ const PAGE = `<!doctype html>
   </form>
 </section>
 
+${SERVICE_SECTIONS}
 <script>
   const channel = new BroadcastChannel('pelmora-device')
   const KEY = 'pelmora:device'
@@ -87,6 +90,7 @@ const PAGE = `<!doctype html>
     area.value = ''
     show('system-status', 'Defaults restored; reload the app.')
   })
+${serviceScript({ ...seedRelease(), versionCode: 1630, version: '1.6.30' })}
 </script>
 </body>
 </html>

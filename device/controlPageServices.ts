@@ -1,0 +1,80 @@
+// The control page's sections for the app's services: tapping a push notification,
+// making push alias requests time out, making the next package install fail, and
+// the latest release the stand-in main backend answers with.
+
+export const SERVICE_SECTIONS = `
+<section>
+  <h2>Push notification</h2>
+  <form id="push">
+    <label for="push-type">Type</label>
+    <select id="push-type">
+      <option>COUPON_RECEIVE</option><option>JOB_COUPON</option><option>COUPON_EXPIRE</option>
+      <option>JOB_MARKETING</option><option>JOB_ACTIVITY</option><option>JOB_ORTHER</option>
+      <option>ORDER_SUCCESS</option><option>ORDER_CANCEL</option><option>ORDER_PAY</option>
+      <option>ORDER_REFUND</option><option>ORDER_REFUND_RETURN</option><option>ORDER_REFUND_REJECT</option>
+      <option>GOODS_RECEIVE</option>
+    </select>
+    <label for="push-uri">uri (an id or an article address; empty for none)</label>
+    <input id="push-uri" type="text">
+    <button type="submit">Tap the notification</button><span class="status" id="push-status"></span>
+  </form>
+  <form id="push-timeouts">
+    <label for="push-timeout-count">Alias requests that time out (code 6002) from now on</label>
+    <input id="push-timeout-count" type="text" value="2">
+    <button type="submit">Apply</button><span class="status" id="push-timeout-status"></span>
+  </form>
+</section>
+
+<section>
+  <h2>App update</h2>
+  <form id="release">
+    <label for="release-json">Latest release the main backend answers (JSON; until the stand-ins are reset)</label>
+    <textarea id="release-json" spellcheck="false"></textarea>
+    <button type="submit">Answer with this release</button><span class="status" id="release-status"></span>
+  </form>
+  <form id="install">
+    <label for="install-error">The next package install fails with (code, message)</label>
+    <input id="install-error" type="text" value="-1, 安装包已损坏">
+    <button type="submit">Fail the next install</button><span class="status" id="install-status"></span>
+  </form>
+</section>
+`
+
+export function serviceScript(exampleRelease: unknown): string {
+  return `
+  const sent = (id) => show(id, 'Sent at ' + new Date().toLocaleTimeString())
+  document.getElementById('push').addEventListener('submit', (e) => {
+    e.preventDefault()
+    const uri = document.getElementById('push-uri').value.trim()
+    const extras = { type: document.getElementById('push-type').value }
+    if (uri) extras.uri = uri
+    channel.postMessage({ kind: 'push', action: 'tap', extras })
+    sent('push-status')
+  })
+  document.getElementById('push-timeouts').addEventListener('submit', (e) => {
+    e.preventDefault()
+    channel.postMessage({ kind: 'push', action: 'timeOutAlias', count: Number(document.getElementById('push-timeout-count').value) || 0 })
+    sent('push-timeout-status')
+  })
+  document.getElementById('install').addEventListener('submit', (e) => {
+    e.preventDefault()
+    const [code, ...message] = document.getElementById('install-error').value.split(',')
+    channel.postMessage({ kind: 'runtime', action: 'failInstall', code: Number(code) || -1, message: message.join(',').trim() })
+    sent('install-status')
+  })
+  const releaseArea = document.getElementById('release-json')
+  releaseArea.value = JSON.stringify(${JSON.stringify(exampleRelease)}, null, 2)
+  document.getElementById('release').addEventListener('submit', async (e) => {
+    e.preventDefault()
+    let body
+    try {
+      body = JSON.parse(releaseArea.value)
+    } catch (err) {
+      return show('release-status', 'Not sent: the text is not JSON (' + err.message + ').')
+    }
+    const fault = { host: 'main', method: 'GET', path: '/app/last-release', kind: 'status', status: 200, body }
+    const reply = await fetch('/__standin/fault', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(fault) })
+    show('release-status', reply.ok ? 'Set; the next check sees it.' : 'Refused: ' + (await reply.text()))
+  })
+`
+}
