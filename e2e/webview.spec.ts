@@ -87,3 +87,9 @@ test.describe('article viewer', () => {
     await waitForRoute(page, '/pages/tabs/index')
   })
 })
+
+test('the browser trusts the stand-in certificate and no other it cannot verify', async ({ page }) => {
+  await page.goto(`${hosts.article}/web/notice`)
+  await expect(page.locator('h1')).toHaveText('平台公告')
+  await expect(page.goto(`${hosts.untrusted}/`)).rejects.toThrow(/ERR_CERT/)
+})
