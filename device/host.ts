@@ -12,6 +12,7 @@ import { handleStandinControl } from './standinControl'
 import { CONTROL_PAGE_PATH, handleControlPage } from './controlPage'
 import { createAppHandler } from './appServing'
 import { listenOnLoopback } from './listen'
+import { fromOwnPage } from './sameOrigin'
 
 // The device host: the phone around the app. It starts the stand-in servers, serves
 // the app (Vite in development, dist/ otherwise), and answers the native bridge.
@@ -41,13 +42,17 @@ async function main(): Promise<void> {
 
   const server = createServer()
   const app = await createAppHandler(mode, root, server)
+  const port = Number(new URL(plan.device).port)
   server.on('request', (req, res) => {
+    if (req.url?.startsWith('/__') && !fromOwnPage(req, port)) {
+      res.writeHead(403).end()
+      return
+    }
     if (handleBridge(transport, req, res)) return
     if (handleStandinControl(standins, req, res)) return
     if (handleControlPage(req, res)) return
     app(req, res)
   })
-  const port = Number(new URL(plan.device).port)
   const fronts = await listenOnLoopback(server, port)
 
   console.log(`Pelmora (${mode === 'dev' ? 'development, hot reload' : 'built app'}) is running.`)
