@@ -25,6 +25,7 @@ async function openDeep(page: Page) {
 test('the app opens on the entry tab with the four-item tab bar in the configured look', async ({ page }) => {
   await openRoute(page)
   expect(await routesOf(page)).toEqual(['pages/tabs/index'])
+  await expect(page.locator('#launch-screen')).toHaveCount(0)
   const bar = page.locator('[data-tab-bar]')
   await expect(bar).toHaveCSS('height', '50px')
   await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)')

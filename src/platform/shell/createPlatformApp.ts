@@ -10,6 +10,7 @@ import { entryRoute } from '../navigation/routes'
 import { openFirstPages, requestedPage } from './firstPages'
 import { trackLayoutUnits } from './layoutUnits'
 import { definePlatformRoot } from './PlatformRoot'
+import { hideLaunchScreen } from './launchScreen'
 import { installTestHook } from './testHook'
 import './shell.css'
 
@@ -20,7 +21,9 @@ export function createPlatformApp(App: Component): VueApp {
 
   const launch = () => {
     lifecycle.launch(requested ? { path: requested.route, query: requested.query } : { path: entryRoute, query: {} })
-    void openFirstPages(navigator, requested).then(() => bindBrowserHistory(navigator))
+    void openFirstPages(navigator, requested)
+      .finally(hideLaunchScreen)
+      .then(() => bindBrowserHistory(navigator))
   }
 
   const app = createApp(definePlatformRoot(App, launch))
