@@ -1,8 +1,8 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
-import { rpxPostcss } from './build/rpx'
-import { hostPlan } from './config/hosts'
+import { rpxPostcss } from './build/rpx.ts'
+import { hostPlan } from './config/hosts.ts'
 
 const hosts = hostPlan()
 

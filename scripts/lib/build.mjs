@@ -34,7 +34,7 @@ export function buildIsCurrent(portBase, outDir = distDir) {
 /** Builds for `portBase` into `outDir` (dist/ unless another is given, as the benchmark does). */
 export async function buildApp(portBase, outDir = distDir) {
   console.log(`Building the app (port base ${portBase})...`)
-  const args = outDir === distDir ? ['build'] : ['build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock']
+  const args = outDir === join(root, 'dist') ? ['build'] : ['build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock']
   await runOrExit('The build', localBin('vite'), args, { env: { PELMORA_PORT_BASE: String(portBase) } })
   writeFileSync(markerIn(outDir), JSON.stringify({ portBase, builtAt: new Date().toISOString() }) + '\n')
 }

@@ -4,7 +4,8 @@ import { dirname, join } from 'node:path'
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..')
 export const caDir = join(root, '.pelmora', 'ca')
 export const caPath = join(caDir, 'ca.pem')
-export const distDir = join(root, 'dist')
+// PELMORA_DIST moves the build, so runs on other port bases never swap each other's app.
+export const distDir = process.env.PELMORA_DIST ?? join(root, 'dist')
 /** The benchmark builds apart, so it never swaps the app under a running dev or test server. */
 export const benchDistDir = join(root, '.pelmora', 'bench-dist')
 
