@@ -1,7 +1,8 @@
 import qs from 'qs'
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { memory } from '@/platform/memory'
 import { Gero } from '@/common/gero'
+import { NETWORK_FAILURE_TEXT } from '@/common/failureText'
 import * as user from './user'
 import * as identifyApi from './identify'
 import * as address from './address'
@@ -109,9 +110,41 @@ describe('account-service API functions', () => {
     expect(fieldsOf(memory.network.requestsTo('/auth/emailCheck')[1].data)).toEqual({ email: 'new@x.cn' })
   })
 
-  it('logout shows its failure and resolves with nothing', async () => {
+  it('logout resolves with the response, or shows its failure and resolves with nothing', async () => {
+    memory.network.route('POST', '/logout', { data: OK })
+    await expect(user.logout()).resolves.toMatchObject({ data: OK })
+
     memory.network.route('POST', '/logout', { data: { resultCode: 500, resultMessage: '会话已失效' } })
     await expect(user.logout()).resolves.toBeUndefined()
-    expect(memory.feedback.toasts.at(-1)).toMatchObject({ title: '会话已失效', icon: 'none' })
+    memory.network.route('POST', '/logout', { fail: 'connection' })
+    await expect(user.logout()).resolves.toBeUndefined()
+    expect(memory.feedback.toasts).toMatchObject([
+      { title: '会话已失效', icon: 'none' },
+      { title: NETWORK_FAILURE_TEXT, icon: 'none' },
+    ])
+  })
+
+  it('login signs in on the service, then resolves with its profile reply', async () => {
+    const profile = { resultCode: 200, data: { user_id: 'u-10001' } }
+    memory.network.route('POST', '/login', { data: OK })
+    memory.network.route('GET', '/user/profile', { data: profile })
+    await expect(user.login('a@b.c', 'pw')).resolves.toMatchObject({ data: profile })
+    expect(memory.network.requests.map((r) => [r.method, r.path, fieldsOf(r.data)])).toEqual([
+      ['POST', '/login', { email: 'a@b.c', password: 'pw' }],
+      ['GET', '/user/profile', {}],
+    ])
+  })
+
+  it('loginByCode without a link resolves with the SMS reply itself', async () => {
+    memory.network.route('POST', '/auth2/loginBySms', { data: OK })
+    await expect(user.loginByCode('+8613800138000', '123456', 1)).resolves.toMatchObject({ data: OK })
+    expect(fieldsOf(memory.network.requests[0].data)).toEqual({ phone: '+8613800138000', code: '123456', auto_register: '1' })
+    expect(memory.network.requests).toHaveLength(1)
+  })
+
+  it('setCookie hands the session cookie to the client', async () => {
+    user.setCookie('MARLOSESSION=s-9')
+    expect(Gero.bus.cookie).toBe('MARLOSESSION=s-9')
+    await vi.waitFor(() => expect(memory.storage.texts.get('cookie')).toBe(JSON.stringify('MARLOSESSION=s-9')))
   })
 })

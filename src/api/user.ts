@@ -1,5 +1,6 @@
 // The account service: SMS codes, the password reset, phone, password, name and
 // avatar changes, and calls kept for the service's other features.
+import { failureText } from '@/common/failureText'
 import { Gero, type ApiResponse } from '@/common/gero'
 import { passwordResetPublicKey } from '@/config/keys'
 import { showToast } from '@/platform'
@@ -97,7 +98,7 @@ export async function logout(): Promise<Envelope | undefined> {
   try {
     return (await post('/logout')) as Envelope | undefined
   } catch (failure) {
-    showToast({ title: typeof failure === 'string' && failure ? failure : '退出失败', icon: 'none' })
+    showToast({ title: failureText(failure) ?? '退出失败', icon: 'none' })
     return undefined
   }
 }

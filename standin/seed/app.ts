@@ -1,15 +1,6 @@
 // The latest app release and the help documents of the help centre.
 import { hostPlan } from '../../config/hosts'
-
-export interface ReleaseRecord {
-  versionCode: number
-  version: string
-  info: string[]
-  androidPkg: { url: string; size: number }
-  iosPkg: { url: string; size: number }
-  installUrls: { androidLocal: string; iosAppleStore: string }
-  forceInstall: number
-}
+import type { ReleaseRecord } from '../../src/api/types/app'
 
 /** The same version the app ships as, so a fresh start offers no update. */
 export function seedRelease(): ReleaseRecord {

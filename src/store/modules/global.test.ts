@@ -21,9 +21,6 @@ function listenReady() {
   return ready
 }
 
-// Users see fixed texts; only a development build shows raw failures.
-vi.mock('@/common/utils/isDev', () => ({ isDev: false }))
-
 async function openSettings() {
   await reLaunch('/pages/tabs/me')
   await navigateTo('/pages/setting/setting')
@@ -121,14 +118,20 @@ describe('global/logout', () => {
     await vi.waitFor(() => expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabs/me']))
   })
 
-  it('keeps the session when the request fails', async () => {
-    memory.network.route('GET', '/user/logout', serverError('busy'))
+  // The tests run as a development build: the text is the same as in a shipped one.
+  it.each([
+    ['a server message', serverError('busy')],
+    ['a failed connection', { fail: 'connection' as const }],
+  ])('keeps the session when the request fails with %s', async (_case, answer) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    memory.network.route('GET', '/user/logout', answer)
     await openSettings()
     Gero.setCookie('MARLOSESSION=s')
     const store = createSignedInStore()
 
     await expect(store.dispatch('global/logout')).resolves.toBeUndefined()
     expect(memory.feedback.toasts.map((t) => t.title)).toEqual(['退出失败'])
+    expect(error).toHaveBeenCalled()
     expect(Gero.bus.cookie).toBe('MARLOSESSION=s')
     expect(store.state.global.loginExpired).toBe(false)
     expect(getCurrentPages()).toHaveLength(2)

@@ -2,10 +2,8 @@
 import type { Module } from 'vuex'
 import { getUserExtendInfo, getUserInfo, logout } from '@/api/session'
 import { eventBus } from '@/common/eventBus'
-import { failureText } from '@/common/failureText'
 import { Gero } from '@/common/gero'
 import { writeStorageQuietly } from '@/common/quietStorage'
-import { isDev } from '@/common/utils'
 import { navigateBack, showToast } from '@/platform'
 import type { RootState } from '../state'
 import type { UserInfo } from '../types/userInfo'
@@ -22,9 +20,6 @@ export interface GlobalState {
   /** Counts ended sessions, so a profile reply that outlived its session is dropped. */
   session: number
 }
-
-/** In a development build the raw failure helps; users see the fixed text. */
-const logoutFailureText = (failure: unknown): string => (isDev && failureText(failure)) || '退出失败'
 
 const globalModule: Module<GlobalState, RootState> = {
   namespaced: true,
@@ -76,7 +71,9 @@ const globalModule: Module<GlobalState, RootState> = {
       try {
         await logout()
       } catch (failure) {
-        showToast({ title: logoutFailureText(failure), icon: 'none' })
+        // One text in every build; the failure itself goes to the console (the local log in a shipped build).
+        console.error(failure)
+        showToast({ title: '退出失败', icon: 'none' })
         return
       }
       Gero.setCookie(null)
