@@ -53,7 +53,7 @@ function chromiumPath() {
 }
 
 await ensureNodeModules()
-await buildApp(BENCH_PORT_BASE, benchDistDir)
+await buildApp(BENCH_PORT_BASE, benchDistDir, { manifest: true })
 const sizes = buildSizes()
 const host = await startHost()
 const browser = await chromium.launch({
@@ -81,9 +81,10 @@ try {
   console.log(`  entry CSS                     ${kb(entryCssGzip)} gzip`)
   console.log(`  JS of the first render        ${kb(render.js)} gzip (budget ${kb(BUDGET.firstRenderJsGzip)})  ${verdict(render.js < BUDGET.firstRenderJsGzip)}`)
   console.log(`  CSS of the first render       ${kb(render.css)} gzip (budget ${kb(BUDGET.firstRenderCssGzip)})  ${verdict(render.css < BUDGET.firstRenderCssGzip)}`)
+  if (sizes.largestPage) console.log(`  largest page chunk            ${kb(sizes.largestPage.raw)} raw, ${kb(sizes.largestPage.gzip)} gzip (${sizes.largestPage.source}; ${sizes.pageCount} pages built)`)
   if (sizes.largestChunk) console.log(`  largest lazy chunk            ${kb(sizes.largestChunk.raw)} raw, ${kb(sizes.largestChunk.gzip)} gzip (${sizes.largestChunk.file}; ${sizes.chunkCount} chunks)`)
   console.log(`  first render, CPU 4x slower   median ${ms(render.median)} over ${RUNS} runs (${render.times.map((t) => t.toFixed(0)).join(', ')})`)
-  console.log(`  small GET on loopback         bridge ${ms(loopbackTrip.bridge)}, straight from Node ${ms(loopbackTrip.direct)}: the bridge adds ${ms(loopbackTrip.bridge - loopbackTrip.direct)}`)
+  console.log(`  small GET on loopback         bridge ${ms(loopbackTrip.bridge)}, straight from Node ${ms(loopbackTrip.direct)}: the bridge adds ${ms(loopbackTrip.bridge - loopbackTrip.direct)} (ratio ${(loopbackTrip.bridge / loopbackTrip.direct).toFixed(2)})`)
   console.log(`  with a ${NETWORK_ROUND_TRIP_MS} ms network          bridge ${ms(trip.bridge)}, straight from Node ${ms(trip.direct)}`)
   console.log(`  bridge / straight             ${ratio.toFixed(2)} (budget ${BUDGET.bridgeRatio})  ${verdict(ratio <= BUDGET.bridgeRatio)}`)
 } finally {

@@ -1,6 +1,7 @@
-// Several API modules hook a request and a response interceptor into the main client
-// that change nothing. Each module adds functions of its own: the client keeps a
-// function only once per set, so shared ones would collapse into one.
+// Several API modules, and the suggestion client, hook a request and a response
+// interceptor into their client that change nothing. Each call adds functions of
+// its own: a client keeps a function only once per set, so shared ones would
+// collapse into one.
 import type { Gero } from '@/common/gero'
 
 export function addInertInterceptors(client: Gero): void {
