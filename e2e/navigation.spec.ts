@@ -140,6 +140,51 @@ test('a back hook that refuses keeps the page, for the back button and for a cal
   await waitForRoute(page, '/pages/tabs/index')
 })
 
+test('each page gets its window options: opening animation, bounce, scroll bar, status-bar text', async ({ page }) => {
+  await openRoute(page)
+  const windowOf = () =>
+    currentPageView(page).evaluate((el) => {
+      const style = getComputedStyle(el)
+      const strip = getComputedStyle(document.querySelector('[data-status-strip]')!)
+      return { animation: style.animationName, overscroll: style.overscrollBehaviorY, scrollBar: style.scrollbarWidth, statusText: strip.color }
+    })
+  const plain = { animation: 'pelmora-page-enter', overscroll: 'contain', scrollBar: 'auto', statusText: 'rgb(0, 0, 0)' }
+  const cases: [string, Partial<typeof plain>][] = [
+    ['/pages/setting/bind-phone', {}],
+    ['/pages/setting/set-password', { animation: 'none' }],
+    ['/pages/setting/about', { overscroll: 'none' }],
+    ['/pages/login/login', { scrollBar: 'none', statusText: 'rgb(255, 255, 255)' }],
+  ]
+  for (const [route, options] of cases) {
+    await navigate(page, 'navigateTo', route)
+    await waitForRoute(page, route)
+    expect({ route, ...(await windowOf()) }).toEqual({ route, ...plain, ...options })
+  }
+  await navigate(page, 'navigateBack', '1')
+  await waitForRoute(page, '/pages/setting/about')
+  await expect(page.locator('[data-status-strip]')).toHaveCSS('color', 'rgb(0, 0, 0)')
+})
+
+test('the customer-service chat keeps the platform\'s title bar, whose back arrow steps back', async ({ page }) => {
+  await openRoute(page)
+  await navigate(page, 'navigateTo', '/pages/setting/about')
+  await waitForRoute(page, '/pages/setting/about')
+  const bar = page.locator('[data-navigation-bar]')
+  await expect(bar).toHaveCount(0)
+  await navigate(page, 'navigateTo', '/pages/ysf/ysf')
+  await waitForRoute(page, '/pages/ysf/ysf')
+  await expect(bar).toHaveText('客服系统')
+  await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)')
+  const barBox = (await bar.boundingBox())!
+  const windowBox = (await currentPageView(page).boundingBox())!
+  expect([barBox.y, barBox.y + barBox.height]).toEqual([0, windowBox.y])
+  expect(barBox.height).toBe((await page.evaluate(() => window.__pelmora.systemInfo().statusBarHeight)) + 44)
+
+  await bar.getByRole('button', { name: '返回' }).tap()
+  await waitForRoute(page, '/pages/setting/about')
+  await expect(bar).toHaveCount(0)
+})
+
 test('an unknown route opens nothing', async ({ page }) => {
   await openRoute(page)
   await navigate(page, 'navigateTo', '/pages/setting/setting')

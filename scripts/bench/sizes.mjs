@@ -1,5 +1,6 @@
-// What the built app weighs: the entry files named by index.html and the page chunks.
-import { readdirSync, readFileSync } from 'node:fs'
+// What the built app weighs: the entry files named by index.html, the lazily loaded
+// chunks, and the chunks of the pages (known from the build manifest).
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { benchDistDir as distDir } from '../lib/paths.mjs'
@@ -21,7 +22,19 @@ export function buildSizes() {
     .filter((name) => name.endsWith('.js') && !entryNames.has(`assets/${name}`))
     .map((name) => assetSizes(`/assets/${name}`))
     .sort((a, b) => b.gzip - a.gzip)
-  return { entryJs: [...entryJs, ...preloaded], entryCss, largestChunk: chunks[0] ?? null, chunkCount: chunks.length }
+  const pages = pageChunks()
+  return { entryJs: [...entryJs, ...preloaded], entryCss, largestChunk: chunks[0] ?? null, chunkCount: chunks.length, largestPage: pages[0] ?? null, pageCount: pages.length }
+}
+
+// A page's own chunk, not what it shares with others; largest first.
+function pageChunks() {
+  const path = join(distDir, '.vite', 'manifest.json')
+  if (!existsSync(path)) return []
+  const manifest = JSON.parse(readFileSync(path, 'utf8'))
+  return Object.entries(manifest)
+    .filter(([source, chunk]) => source.startsWith('src/pages/') && chunk.file.endsWith('.js'))
+    .map(([source, chunk]) => ({ ...assetSizes(`/${chunk.file}`), source }))
+    .sort((a, b) => b.gzip - a.gzip)
 }
 
 /** gzip size of an asset the browser loaded, by its address. */

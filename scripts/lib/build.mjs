@@ -31,10 +31,14 @@ export function buildIsCurrent(portBase, outDir = distDir) {
   return INPUTS.every((input) => newestChange(join(root, input)) <= builtAt)
 }
 
-/** Builds for `portBase` into `outDir` (dist/ unless another is given, as the benchmark does). */
-export async function buildApp(portBase, outDir = distDir) {
+/**
+ * Builds for `portBase` into `outDir` (dist/ unless another is given, as the benchmark
+ * does); `manifest` also writes ".vite/manifest.json", which names each chunk's source.
+ */
+export async function buildApp(portBase, outDir = distDir, { manifest = false } = {}) {
   console.log(`Building the app (port base ${portBase})...`)
   const args = outDir === join(root, 'dist') ? ['build'] : ['build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock']
+  if (manifest) args.push('--manifest')
   await runOrExit('The build', localBin('vite'), args, { env: { PELMORA_PORT_BASE: String(portBase) } })
   writeFileSync(markerIn(outDir), JSON.stringify({ portBase, builtAt: new Date().toISOString() }) + '\n')
 }

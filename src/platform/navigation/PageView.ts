@@ -1,8 +1,10 @@
 // One page on screen: its own scroll container (so a hidden page keeps its scroll
-// position), its component once the file has loaded, the pull-down strip, and the
-// scroll reports the page asked for.
+// position), its component once the file has loaded, the pull-down strip, the
+// scroll reports the page asked for, and the platform's title bar where the route
+// keeps one.
 import { defineComponent, h, onBeforeUnmount, provide, ref, shallowRef, type Component, type PropType } from 'vue'
 import type { PageEntry } from './navigator'
+import NavigationBar from './NavigationBar.vue'
 import { pageContextKey } from './pageContext'
 
 const reachBottomDistance = 50
@@ -50,7 +52,9 @@ export const PageView = defineComponent({
     return () => {
       const window = config.window ?? {}
       const strip = page.refreshing.value ? refreshStripHeight : pulled.value
-      return h(
+      const bar = config.nativeNavigationBar
+      const enter = props.entry.pushed && !window.noAnimation
+      const container = h(
         'div',
         {
           ref: (el: unknown) => (page.element.value = (el as HTMLElement | null) ?? null),
@@ -60,7 +64,8 @@ export const PageView = defineComponent({
             'pelmora-page--tab': !!config.tab,
             'pelmora-page--no-bounce': !!window.noBounce,
             'pelmora-page--no-scroll-bar': !!window.noScrollBar,
-            'pelmora-page--enter': props.entry.pushed && !window.noAnimation,
+            'pelmora-page--enter': enter,
+            'pelmora-page--below-bar': !!bar,
           },
           'data-route': props.entry.route,
           'data-page-id': props.entry.id,
@@ -84,6 +89,9 @@ export const PageView = defineComponent({
             : null,
         ],
       )
+      if (!bar) return container
+      // The bar slides in with its page.
+      return [h(NavigationBar, { class: { 'pelmora-page--enter': enter }, title: config.title ?? '', background: bar.background, visible: props.visible }), container]
     }
   },
 })

@@ -1,12 +1,14 @@
 // `window.__pelmora`: how the e2e harness and the developer observe and drive the
 // running app. Everything it returns is a plain copy.
+import { createApp, defineComponent, type App } from 'vue'
 import { getLaunchArguments } from '../app'
 import { deliverDeviceMessage } from '../device-channel'
 import { feedbackService } from '../feedback'
 import type { ShownToast } from '../feedback'
 import { getCurrentPages, navigationService, type NavigationFailure, type PageInfo } from '../navigation'
 import type { LifecycleRecord } from '../navigation/navigator'
-import type { BackPressEvent, BackPressHandler } from '../navigation/pageContext'
+import { pageContextKey, type BackPressEvent, type PageContext } from '../navigation/pageContext'
+import { onBackPress } from '../navigation/pageHooks'
 import { statisticsService, type StatisticsEvent } from '../statistics'
 import { getSystemInfoSync, systemService, type SystemInfo } from '../system'
 import { networkTestHook, type NetworkTestHook } from '../network/testHook'
@@ -25,7 +27,10 @@ export interface PelmoraTestHook {
   /** Resolves with null, or with the failure `{ errMsg }`; navigateBack takes a number of steps as its url. */
   navigate(kind: NavigationKind, url: string): Promise<NavigationFailure | null>
   device: { send(kind: string, payload?: Record<string, unknown>): void }
-  /** While on, the current page refuses every step back, as a page's back hook can; returns the sources seen. */
+  /**
+   * While on, a component of the current page holds a back hook (`onBackPress`) that
+   * refuses every step back; off unmounts it. Returns the sources the hook saw.
+   */
   refuseBack(on: boolean): BackPressEvent['from'][]
   network: NetworkTestHook
 }
@@ -38,10 +43,29 @@ declare global {
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T
 
+// Mounted apart but inside the page's context, so its hook is registered and removed
+// exactly as a page component's own.
+function mountRefusingPart(page: PageContext, seen: BackPressEvent['from'][]): App {
+  const part = createApp(
+    defineComponent({
+      setup() {
+        onBackPress(({ from }) => {
+          seen.push(from)
+          return true
+        })
+        return () => null
+      },
+    }),
+  )
+  part.provide(pageContextKey, page)
+  part.mount(document.createElement('div'))
+  return part
+}
+
 export function installTestHook(win: Window = window): void {
   const navigator = () => navigationService.get().navigator
   const backPresses: BackPressEvent['from'][] = []
-  let refusing: { handlers: Set<BackPressHandler>; handler: BackPressHandler } | undefined
+  let refusing: App | undefined
   win.__pelmora = {
     stack: () => copy(getCurrentPages()),
     toasts: () => copy(feedbackService.get().toasts),
@@ -60,14 +84,10 @@ export function installTestHook(win: Window = window): void {
     device: { send: (kind, payload) => deliverDeviceMessage(kind, payload) },
     network: networkTestHook(),
     refuseBack: (on) => {
-      refusing?.handlers.delete(refusing.handler)
+      refusing?.unmount()
       refusing = undefined
       const page = navigator().current()?.page
-      if (on && page) {
-        const handler: BackPressHandler = ({ from }) => (backPresses.push(from), true)
-        page.backPressHandlers.add(handler)
-        refusing = { handlers: page.backPressHandlers, handler }
-      }
+      if (on && page) refusing = mountRefusingPart(page, backPresses)
       return [...backPresses]
     },
   }
