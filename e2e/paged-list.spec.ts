@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test'
 import { buildFixture, type Fixture } from './fixtures/serve'
 import { expect, setFault, test } from './harness/servers'
+import { touchDrag } from './harness/touch'
 
 // The platform's paged pull-to-refresh list on a test page of its own, fed by the
 // stand-in main backend's rows (size 20, 45 rows unless told).
+
+const UNIT = 390 / 750
 
 let fixture: Fixture
 test.beforeAll(async () => {
@@ -13,6 +16,7 @@ test.beforeAll(async () => {
 
 const ups = (page: Page) => page.evaluate(() => (window as unknown as { __fixture: { ups: number[] } }).__fixture.ups)
 const rows = (page: Page) => page.locator('.row')
+const scrollTop = (page: Page) => page.evaluate(() => (window as unknown as { __fixture: { scrollTop: number } }).__fixture.scrollTop)
 
 /** Settles, then checks that the pages asked for so far are exactly these. */
 async function expectAsked(page: Page, pages: number[]) {
@@ -21,17 +25,8 @@ async function expectAsked(page: Page, pages: number[]) {
   expect(await ups(page)).toEqual(pages)
 }
 
-async function touchDrag(page: Page, from: { x: number; y: number }, dy: number) {
-  const cdp = await page.context().newCDPSession(page)
-  const point = (y: number) => [{ x: from.x, y }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.y) })
-  for (let i = 1; i <= 12; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from.y + (dy * i) / 12) })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
-
-const pullDown = (page: Page) => touchDrag(page, { x: 195, y: 200 }, 420)
-const pushUp = (page: Page) => touchDrag(page, { x: 195, y: 700 }, -300)
+const pullDown = (page: Page) => touchDrag(page, { x: 195, y: 200 }, { dy: 420 })
+const pushUp = (page: Page) => touchDrag(page, { x: 195, y: 700 }, { dy: -300 })
 
 async function scrollToEnd(page: Page) {
   await page.mouse.move(195, 500)
@@ -57,6 +52,22 @@ for (const form of ['self', 'body']) {
       await expectAsked(page, [1, 2, 3])
     })
 
+    test('reports its scroll position, and its back-to-top button shows past its offset and scrolls back', async ({ page }) => {
+      await fixture.open(page, { form, toTop: 1 })
+      await expect(rows(page)).toHaveCount(20)
+      const toTop = page.locator('.to-top')
+      await expect(toTop).toHaveCount(0)
+
+      await page.mouse.move(195, 500)
+      await page.mouse.wheel(0, 1000)
+      await expect.poll(() => scrollTop(page)).toBeGreaterThan(600)
+      await expect(toTop).toBeVisible()
+      await toTop.tap()
+      await expect.poll(() => scrollTop(page)).toBe(0)
+      await expect(toTop).toHaveCount(0)
+      await expectAsked(page, [1])
+    })
+
     test('a pull-down starts over at page 1', async ({ page }) => {
       await fixture.open(page, { form })
       await expect(rows(page)).toHaveCount(20)
@@ -72,6 +83,13 @@ for (const form of ['self', 'body']) {
     })
   })
 }
+
+test('the list that scrolls itself stands between its top offset and bottom margin', async ({ page }) => {
+  await fixture.open(page, { form: 'self' })
+  const frame = (await page.locator('.paged-list').boundingBox())!
+  expect(frame.y).toBeCloseTo(88 * UNIT, 1)
+  expect(frame.y + frame.height).toBeCloseTo(844 - 100 * UNIT, 1)
+})
 
 test('a failed page shows the error state and is asked for again only by a later pull', async ({ page, request }) => {
   await fixture.open(page, { form: 'self' })

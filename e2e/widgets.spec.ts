@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { buildFixture, type Fixture } from './fixtures/serve'
 import { expect, readRequests, setFault, test } from './harness/servers'
+import { touchDrag } from './harness/touch'
 
 // The shared widgets at phone size (390 px wide: one layout unit is 0.52 px), on a
 // test page that registers them as the entry module does. Screenshots go to the
@@ -52,6 +53,46 @@ test('the tab strip: 100 units under the header; the bar follows the tab the pag
   await shoot(page, 'tabs')
 })
 
+test('with side space in its strip, the bar still lies under the tab the page makes current', async ({ page }) => {
+  await fixture.open(page, { show: 'padded-tabs' })
+  const box = page.locator('.page-tab__box')
+  const bar = page.locator('.page-tab__bar')
+  // 100 units, and under them the caller's rule.
+  expect(await box.evaluate((el) => el.clientHeight)).toBeCloseTo(100 * UNIT, 0)
+  for (const name of ['已过期', '已使用', '未使用']) {
+    await page.getByText(name).tap()
+    const tab = (await page.locator('.page-tab__tab--current').boundingBox())!
+    expect(tab.x).toBeCloseTo(44 * UNIT + ((750 - 88) * UNIT * ['未使用', '已使用', '已过期'].indexOf(name)) / 3, 0)
+    await expect.poll(async () => (await bar.boundingBox())!.x).toBeCloseTo(tab.x, 0)
+    expect((await bar.boundingBox())!.width).toBeCloseTo(tab.width, 0)
+  }
+  // The tabs fit between the side spaces: nothing to scroll sideways.
+  expect(await box.evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(0)
+  await shoot(page, 'padded-tabs')
+})
+
+test('the bottom tab bar under a page that keeps room for it; a tap on the highlighted home asks for the top', async ({ page }) => {
+  await fixture.open(page, { show: 'tabbar' })
+  const bar = (await box(page.locator('.tabbar')))
+  expect(bar.height).toBeCloseTo(98 * UNIT, 1)
+  expect(bar.y + bar.height).toBeCloseTo(844, 1)
+  await expect(page.locator('.tabbar')).toHaveCSS('border-top', '1px solid rgb(242, 242, 242)')
+  expect((await box(page.locator('.tabbar__icon').first())).width).toBeCloseTo(48 * UNIT, 1)
+  await expect(page.locator('.tabbar__label').first()).toHaveCSS('font-size', `${20 * UNIT}px`)
+  const body = await box(page.locator('.page-frame__body'))
+  expect(body.y + body.height).toBeCloseTo(bar.y, 0)
+  await expect(page.locator('.page-head__back')).toHaveCount(0)
+  await shoot(page, 'tabbar')
+
+  await page.locator('.tabbar__item', { hasText: '分类' }).tap()
+  await expect(page.locator('.tabbar__item--active .tabbar__label')).toHaveText('分类')
+  await expect(page.locator('.tabbar__item--active .tabbar__label')).toHaveCSS('color', THEME)
+  await page.locator('.tabbar__item', { hasText: '分类' }).tap()
+  await page.locator('.tabbar__item', { hasText: '首页' }).tap()
+  await page.locator('.tabbar__item', { hasText: '首页' }).tap()
+  await expect(page.locator('.events')).toHaveText('backToTop-0')
+})
+
 test('the confirm dialog stays open on its buttons and closes by a tap beside it; names are shown as text', async ({ page }) => {
   await fixture.open(page, { show: 'dialog' })
   const modal = page.locator('.modal')
@@ -59,6 +100,7 @@ test('the confirm dialog stays open on its buttons and closes by a tap beside it
   await expect.poll(async () => (await box(modal)).width).toBeCloseTo(630 * UNIT, 0) // once the opening zoom has played
   await expect(modal.locator('.modal__content span')).toHaveText('<b>东京</b>小店')
   await expect(modal.locator('.modal__content span')).toHaveCSS('color', THEME)
+  expect((await box(modal.locator('.modal__button').first())).height).toBeCloseTo(92 * UNIT, 1)
   await shoot(page, 'dialog')
   await page.getByText('取消').tap()
   await page.getByText('删除', { exact: true }).tap()
@@ -72,6 +114,9 @@ test('the settings dialog pairs its left "确 定" with cancel and closes throug
   await fixture.open(page, { show: 'setting-dialog' })
   await expect(page.locator('.setting-dialog')).toBeVisible()
   await page.waitForTimeout(400) // the opening transition
+  expect((await box(page.locator('.setting-dialog'))).width).toBeCloseTo(630 * UNIT, 1)
+  expect((await box(page.locator('.setting-dialog__head'))).height).toBeCloseTo(104 * UNIT, 0) // 100 and the 4-unit rule
+  expect((await box(page.locator('.setting-dialog__button').first())).height).toBeCloseTo(92 * UNIT, 1)
   await shoot(page, 'setting-dialog')
   await page.getByText('确 定').tap()
   await expect(page.locator('.events')).toHaveText('cancel')
@@ -100,6 +145,61 @@ test('the uploader posts a picked picture to the main backend without session he
   expect(sent.body).toMatchObject({ fields: { type: 'normal' }, files: [{ field: 'file' }] })
   expect(Object.keys(sent.headers)).not.toContain('token')
   expect(Object.keys(sent.headers)).not.toContain('cookie')
+})
+
+test('the platform components in the browser: a circular swiper, a scroll view, a collapsible section and a drawer', async ({ page }) => {
+  await fixture.open(page, { show: 'platform' })
+  const shown = () => page.locator('.slides-shown').textContent()
+  const slideInView = () => page.evaluate(() => document.elementFromPoint(195, 80)?.textContent?.trim())
+  // Past the last slide it plays on to the first, and stands on the real first slide
+  // (not the copy after the last) once the move has played.
+  await page.waitForFunction(() => document.querySelector('.slides-shown')?.textContent === '1,2,0', undefined, { polling: 'raf' })
+  await page.waitForTimeout(350)
+  expect(await slideInView()).toBe('第 1 张')
+  expect(await page.locator('.swiper__track').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41)).toBeCloseTo(-390, 0)
+  await page.waitForFunction(() => document.querySelector('.slides-shown')?.textContent === '1,2,0,1', undefined, { polling: 'raf' })
+  // A swipe to the right goes back one slide.
+  await touchDrag(page, { x: 100, y: 80 }, { dx: 200 }, 8)
+  await expect.poll(shown).toMatch(/^1,2,0,1,0/)
+  await expect.poll(slideInView).toBe('第 1 张')
+
+  await page.locator('.to-chip').tap()
+  const chips = await box(page.locator('.chips'))
+  await expect.poll(async () => (await box(page.locator('#chip-6'))).x).toBeCloseTo(chips.x, 0)
+
+  const text = page.locator('.collapse-text')
+  expect((await box(page.locator('.collapse__body'))).height).toBe(0)
+  await page.getByText('价格说明').tap()
+  await expect.poll(async () => (await box(page.locator('.collapse__body'))).height).toBeGreaterThan(0)
+  await expect(text).toBeVisible()
+
+  await page.locator('.open-drawer').tap()
+  const panel = page.locator('.drawer__panel')
+  await expect.poll(async () => (await box(panel)).x).toBeCloseTo(390 - 600 * UNIT, 0)
+  await expect(page.locator('.drawer-text')).toBeVisible()
+  await page.mouse.click(30, 400)
+  await expect.poll(async () => (await box(panel)).x).toBeGreaterThanOrEqual(390)
+  await expect(page.locator('.events')).toHaveText('drawer:true,drawer:false')
+})
+
+test('the empty states at their measures: picture, text 40 units under it, button 60 units under the text', async ({ page }) => {
+  for (const [show, nth, top, width, height] of [
+    ['empty', 0, 90, 370, 400],
+    ['fixed-empty', 1, 238, 400, 376], // noMessage
+  ] as const) {
+    await fixture.open(page, { show })
+    const layout = page.locator('.empty-layout').nth(nth)
+    const column = await box(layout)
+    const picture = await box(layout.locator('.empty-layout__img'))
+    expect(picture.y - column.y).toBeCloseTo(top * UNIT, 1)
+    expect([picture.width, picture.height]).toEqual([expect.closeTo(width * UNIT, 1), expect.closeTo(height * UNIT, 1)])
+    const text = await box(layout.locator('.empty-layout__text'))
+    expect(text.y - (picture.y + picture.height)).toBeCloseTo(40 * UNIT, 1)
+    const button = await box(layout.locator('.empty-layout__button'))
+    expect(button.y - (text.y + text.height)).toBeCloseTo(60 * UNIT, 1)
+    expect([button.width, button.height]).toEqual([expect.closeTo(240 * UNIT, 1), expect.closeTo(72 * UNIT, 1)])
+    await expect(layout.locator('.empty-layout__button')).toHaveCSS('border-color', THEME)
+  }
 })
 
 for (const show of ['empty', 'timeout', 'fixed-empty', 'skeleton', 'bone', 'form']) {

@@ -41,7 +41,15 @@ const placeholders: Record<string, Loader> = {
 }
 
 /** Other names some screens use for the same widget. */
-const aliases: Record<string, string> = { pageHead: 'PageHead', page: 'Page', navbar: 'navigation', checkCircle: 'CheckCircle', price: 'Price' }
+const aliases: Record<string, string> = {
+  pageHead: 'PageHead',
+  page: 'Page',
+  navbar: 'navigation',
+  checkCircle: 'CheckCircle',
+  price: 'Price',
+  Empty: 'CartEmpty',
+  Bone: 'CartBone',
+}
 
 export function installWidgets(app: App): void {
   const widgets = { ...chrome, ...controls, ...placeholders }
