@@ -6,14 +6,15 @@ export const SERVICE_SECTIONS = `
 <section>
   <h2>Push notification</h2>
   <form id="push">
-    <label for="push-type">Type</label>
-    <select id="push-type">
+    <label for="push-type">Type (any text; the list holds the known ones)</label>
+    <input id="push-type" type="text" list="push-types" value="COUPON_RECEIVE">
+    <datalist id="push-types">
       <option>COUPON_RECEIVE</option><option>JOB_COUPON</option><option>COUPON_EXPIRE</option>
       <option>JOB_MARKETING</option><option>JOB_ACTIVITY</option><option>JOB_ORTHER</option>
       <option>ORDER_SUCCESS</option><option>ORDER_CANCEL</option><option>ORDER_PAY</option>
       <option>ORDER_REFUND</option><option>ORDER_REFUND_RETURN</option><option>ORDER_REFUND_REJECT</option>
       <option>GOODS_RECEIVE</option>
-    </select>
+    </datalist>
     <label for="push-uri">uri (an id or an article address; empty for none)</label>
     <input id="push-uri" type="text">
     <button type="submit">Tap the notification</button><span class="status" id="push-status"></span>
@@ -46,7 +47,7 @@ export function serviceScript(exampleRelease: unknown): string {
   document.getElementById('push').addEventListener('submit', (e) => {
     e.preventDefault()
     const uri = document.getElementById('push-uri').value.trim()
-    const extras = { type: document.getElementById('push-type').value }
+    const extras = { type: document.getElementById('push-type').value.trim() }
     if (uri) extras.uri = uri
     channel.postMessage({ kind: 'push', action: 'tap', extras })
     sent('push-status')

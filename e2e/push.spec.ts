@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test'
+import type { APIRequestContext, Page } from '@playwright/test'
+import { SEEDED_SHOPPER, SMS_CODE } from '../standin/seed/users'
+import { buildFixture, type Fixture } from './fixtures/serve'
 import { navigate, openRoute, readPageStack, sendDeviceMessage, waitForRoute } from './harness/app'
 import { expect, setFault, test } from './harness/servers'
 import { launchSignedIn } from './harness/session'
@@ -52,4 +54,72 @@ test('a tapped notification opens the page its type names', async ({ page, reque
   for (const extras of [{ type: 'JOB_MARKETING' }, { type: 'SOMETHING_NEW', uri: 'x' }]) await tap(page, extras)
   await page.waitForTimeout(200)
   expect(await readPageStack(page)).toHaveLength(1)
+})
+
+test('the device controls tap a notification with the type and uri given', async ({ page, context, request }) => {
+  await launchSignedIn(page, request)
+  await openRoute(page)
+  await expect.poll(async () => (await pushState(page)).notificationListeners).toBe(1)
+  const controls = await context.newPage()
+  await controls.goto('/__device/')
+  await controls.locator('#push-type').fill('GOODS_RECEIVE')
+  await controls.locator('#push-uri').fill('O-9')
+  await controls.locator('#push button[type=submit]').click()
+  await waitForRoute(page, '/pages/goods-pack/goods-pack')
+  expect((await readPageStack(page)).at(-1)?.query).toEqual({ orderId: 'O-9' })
+})
+
+test.describe('sign-ins and session ends in one process', () => {
+  // The real app, signed in and out as the sign-in page and the settings do it.
+  let app: Fixture
+  test.beforeAll(async () => {
+    test.setTimeout(120_000)
+    app = await buildFixture('app')
+  })
+
+  const signIn = (page: Page) => page.evaluate(([phone, code]) => window.__session.signIn(phone, code), [SEEDED_SHOPPER.phone, SMS_CODE])
+  const signedOut = (page: Page) => expect.poll(() => page.evaluate(() => window.__session.loginExpired())).toBe(true)
+
+  /** The next request of a page (the help centre's documents) is answered 401. */
+  async function answer401(page: Page, request: APIRequestContext) {
+    await setFault(request, { host: 'main', path: '/article', kind: 'status', status: 401, body: { message: '未登录' }, times: 1 })
+    await navigate(page, 'navigateTo', '/pages/setting/help')
+    await signedOut(page)
+    await navigate(page, 'navigateBack', '1')
+  }
+
+  test('a 401 while signed in removes the alias once, and the next sign-in registers it again', async ({ page, request }) => {
+    await app.open(page)
+    await signIn(page)
+    await expect.poll(async () => (await pushState(page)).alias).toBe('u-10001')
+
+    await answer401(page, request)
+    await expect.poll(async () => (await pushState(page)).alias).toBe('')
+    // Signed out already: a further 401 has no alias to remove.
+    await answer401(page, request)
+    await page.waitForTimeout(200)
+    expect(await aliasCalls(page, 'deleteAlias')).toBe(1)
+
+    await signIn(page)
+    await expect.poll(async () => (await pushState(page)).alias).toBe('u-10001')
+    expect(await aliasCalls(page, 'setAlias')).toBe(2)
+  })
+
+  test('after three sign-ins a tapped notification still opens one page', async ({ page, request }) => {
+    await app.open(page)
+    await signIn(page)
+    await answer401(page, request)
+    await signIn(page)
+    await page.evaluate(() => window.__session.signOut())
+    await signedOut(page)
+    await signIn(page)
+    await expect.poll(() => aliasCalls(page, 'setAlias')).toBe(3)
+    expect(await aliasCalls(page, 'deleteAlias')).toBe(2)
+    expect(await pushState(page)).toMatchObject({ alias: 'u-10001', aliasListeners: 1, notificationListeners: 1 })
+
+    await tap(page, { type: 'ORDER_PAY', uri: 'O-1' })
+    await waitForRoute(page, '/pages/order/order-detail?id=O-1')
+    await page.waitForTimeout(200)
+    expect((await readPageStack(page)).map((p) => p.route)).toEqual(['pages/tabs/index', 'pages/order/order-detail'])
+  })
 })

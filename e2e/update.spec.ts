@@ -1,11 +1,19 @@
-import type { Page } from '@playwright/test'
-import { currentPageView, openRoute, readToasts } from './harness/app'
-import { expect, hosts, setFault, test } from './harness/servers'
+import type { APIRequestContext, Page } from '@playwright/test'
+import { buildFixture, type Fixture } from './fixtures/serve'
+import { readToasts } from './harness/app'
+import { expect, hosts, readRequests, setFault, test } from './harness/servers'
 
-// The home tab places the update popup and checks once when it is mounted.
-const home = '/pages/tabs/index'
+// The update popup on a test page that places it as the home tab does (one check
+// when mounted), against the stand-in's latest release and its package downloads.
+let fixture: Fixture
+test.beforeAll(async () => {
+  test.setTimeout(120_000)
+  fixture = await buildFixture('update')
+})
+
 const popup = (page: Page) => page.locator('[data-update-popup]')
 const installs = (page: Page) => page.evaluate(() => window.__pelmora.runtime?.().installs ?? [])
+const toastTitles = async (page: Page) => (await readToasts(page)).map((t) => t.title)
 
 function release(versionCode: number, extra: Record<string, unknown> = {}) {
   return {
@@ -20,73 +28,80 @@ function release(versionCode: number, extra: Record<string, unknown> = {}) {
   }
 }
 
-async function offer(page: Page, request: Parameters<typeof setFault>[0], body: ReturnType<typeof release>) {
+/** The next checks find this release; then the page is opened and its check has decided. */
+async function check(page: Page, request: APIRequestContext, body: ReturnType<typeof release>, source = 'index') {
   await setFault(request, { host: 'main', method: 'GET', path: '/app/last-release', kind: 'status', status: 200, body })
+  await fixture.open(page, { source })
+  await page.waitForFunction(() => (window as unknown as { __updateChecked?: boolean }).__updateChecked === true)
 }
 
-test.beforeEach(async ({ page }) => {
-  await openRoute(page, home)
-  test.skip((await currentPageView(page).locator('[data-placeholder]').count()) > 0, 'no home tab places the update popup yet')
-})
-
 test('the same version offers nothing; an optional update can be put off for that release only', async ({ page, request }) => {
-  await offer(page, request, release(1629))
-  await page.reload()
-  await page.waitForTimeout(500)
+  await check(page, request, release(1629))
   await expect(popup(page)).toHaveCount(0)
+  expect((await readRequests(request, 'main')).find((r) => r.path === '/app/last-release')?.query).toMatchObject({ versionCode: '1629' })
+  expect(await toastTitles(page)).toEqual([])
+  await check(page, request, release(1629), 'about')
+  expect(await toastTitles(page)).toEqual(['已是最新版本'])
 
-  await offer(page, request, release(1630))
-  await page.reload()
-  await expect(popup(page)).toContainText('版本：1.6.30')
+  // Nine versions behind: still optional.
+  await check(page, request, release(1638))
+  await expect(popup(page)).toContainText('版本：1.6.38')
+  await expect(popup(page)).toContainText('4.00M')
   await popup(page).getByText('暂不更新').click()
   await expect(popup(page)).toBeHidden()
-  await page.reload()
-  await page.waitForTimeout(500)
+  await check(page, request, release(1638))
   await expect(popup(page)).toHaveCount(0)
 
-  await offer(page, request, release(1631))
-  await page.reload()
+  await check(page, request, release(1631))
   await expect(popup(page).getByText('暂不更新')).toBeVisible()
 })
 
-test('forceInstall and a gap of ten versions force the update', async ({ page, request }) => {
+test('forceInstall and a gap of ten versions force the update, with no way out', async ({ page, request }) => {
   for (const body of [release(1630, { forceInstall: 1 }), release(1639)]) {
-    await offer(page, request, body)
-    await page.reload()
-    await expect(popup(page).getByText('立即更新')).toBeVisible()
+    await check(page, request, body)
+    await expect(popup(page).getByText('立即更新'), JSON.stringify(body)).toBeVisible()
     await expect(popup(page).getByText('暂不更新')).toHaveCount(0)
+    await page.locator('.popup__mask').click({ position: { x: 20, y: 20 } })
+    await expect(popup(page)).toBeVisible()
   }
 })
 
-test('the installer download shows its progress and then installs', async ({ page, request }) => {
-  await offer(page, request, release(1630, { forceInstall: 1 }))
-  await page.reload()
-  await expect(popup(page).getByText('立即更新')).toBeVisible()
-  await popup(page).locator('.update__progress').evaluate((bar) => {
-    const widths: string[] = []
-    ;(window as unknown as { widths: string[] }).widths = widths
-    new MutationObserver(() => widths.push((bar as HTMLElement).style.width)).observe(bar, { attributes: true })
+test('the installer download shows its progress and then installs the downloaded package', async ({ page, request }) => {
+  await check(page, request, release(1630, { forceInstall: 1 }))
+  await popup(page).evaluate((box) => {
+    const seen: string[] = []
+    ;(window as unknown as { seen: string[] }).seen = seen
+    const bar = box.querySelector<HTMLElement>('.update__progress')!
+    const button = box.querySelector<HTMLElement>('.update__button--right')!
+    new MutationObserver(() => seen.push(`${button.textContent} ${bar.style.width}`)).observe(box, { attributes: true, subtree: true, characterData: true, childList: true })
   })
   await popup(page).getByText('立即更新').click()
   await expect(popup(page).getByText('立即安装')).toBeVisible()
-  const widths = await page.evaluate(() => (window as unknown as { widths: string[] }).widths)
-  expect(widths.some((w) => parseFloat(w) > 0 && parseFloat(w) < 100)).toBe(true)
-  expect(widths.at(-1)).toBe('100%')
+
+  const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen)
+  const during = seen.filter((s) => s.startsWith('下载中...')).map((s) => parseFloat(s.split(' ')[1]))
+  expect(during.some((width) => width > 0 && width < 100), seen.join(' | ')).toBe(true)
+  expect(during).toEqual([...during].sort((a, b) => a - b))
+  expect(seen.at(-1)).toBe('立即安装 100%')
+
   await expect.poll(() => installs(page)).toHaveLength(1)
-  await expect.poll(async () => (await readToasts(page)).map((t) => t.title)).toContain('应用资源更新完成！')
+  const [file] = await installs(page)
+  expect(await page.evaluate((path) => fetch(path).then((r) => r.blob()).then((b) => b.size), file)).toBe(4 * 1024 * 1024)
+  await expect.poll(() => toastTitles(page)).toEqual(['正在安装文件', '应用资源更新完成！'])
+  expect((await readRequests(request, 'article')).filter((r) => r.path === '/download/pelmora.apk')).toHaveLength(1)
 })
 
 test('resources update silently only over https from an update host', async ({ page, request }) => {
-  await offer(page, request, release(1630, { forceInstall: 1, androidPkg: { url: `${hosts.article}/download/res.wgt`, size: 1 } }))
-  await page.reload()
+  const resources = (url: string) => release(1630, { forceInstall: 1, androidPkg: { url, size: 1 } })
+  await check(page, request, resources(`${hosts.article}/download/res.wgt`))
   await expect.poll(() => installs(page)).toHaveLength(1)
   await expect(popup(page)).toHaveCount(0)
+  expect(await toastTitles(page)).toEqual([])
+  expect((await readRequests(request, 'article')).map((r) => r.path)).toContain('/download/res.wgt')
 
-  const outside = `${hosts.suggestion}/download/res.wgt`
-  for (const url of [outside, `${hosts.article.replace('https:', 'http:')}/download/res.wgt`]) {
-    await offer(page, request, release(1630, { androidPkg: { url, size: 1 } }))
-    await page.reload()
-    await expect(popup(page).getByText('立即更新')).toBeVisible()
+  for (const url of [`${hosts.suggestion}/download/res.wgt`, `${hosts.article.replace('https:', 'http:')}/download/res.wgt`]) {
+    await check(page, request, resources(url))
+    await expect(popup(page).getByText('立即更新'), url).toBeVisible()
     expect(await installs(page)).toEqual([])
   }
 })
