@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
-import { faultProblem, type FaultSpec } from '../standin/control/faults'
+import { faultProblem, type FaultRule } from '../standin/control/faults'
 import type { Standins } from '../standin/standins'
 import { readAll } from './bridge/response'
 
@@ -28,7 +28,7 @@ async function route(standins: Standins, req: IncomingMessage, res: ServerRespon
     }
     const problem = faultProblem(fault, standins.names)
     if (problem) return answer(res, 400, { message: problem })
-    standins.setFault(fault as FaultSpec)
+    standins.setFault(fault as FaultRule)
     return answer(res, 200, { ok: true })
   }
   if (action === 'GET requests') {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { callApi, openApiPage, prepareApiPage } from './harness/apiPage'
 import { expect, hosts, readRequests, setFault, test } from './harness/servers'
-import type { FaultSpec } from '../standin/control/faults'
+import type { FaultRule } from '../standin/control/faults'
 import { SEEDED_SHOPPER, SMS_CODE } from '../standin/seed/users'
 
 // The main, account and suggestion clients in the browser, through the native
@@ -57,7 +57,7 @@ test('a server whose certificate no trusted CA signed is refused as a failed con
   expect(await readRequests(request, 'untrusted')).toEqual([])
 })
 
-const failures: [string, FaultSpec, unknown][] = [
+const failures: [string, FaultRule, unknown][] = [
   ['a slow answer past the time-out rejects with "timeout"', { host: 'main', kind: 'slow', delayMs: 3000 }, { failure: 'timeout' }],
   ['a server that never answers rejects with "timeout"', { host: 'main', kind: 'timeout' }, { failure: 'timeout' }],
   ['a 504 rejects with "timeout"', { host: 'main', kind: 'status', status: 504 }, { failure: 'timeout' }],

@@ -4,7 +4,7 @@ import type { Socket } from 'node:net'
 import { readBody, readIncoming } from './http/incoming'
 import { findRoute, type Route } from './http/router'
 import { failure, sendReply, text } from './http/reply'
-import type { FaultBook, FaultSpec } from './control/faults'
+import type { FaultBook, FaultRule } from './control/faults'
 import type { RequestLog } from './control/requestLog'
 import type { StandinState } from './state'
 import type { KeyPairPem } from './tls/certificates'
@@ -55,7 +55,7 @@ export class StandinServer {
   }
 
   /** Applies a fault; true when it answered (or withheld) the request itself. */
-  private async misbehave(fault: FaultSpec, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+  private async misbehave(fault: FaultRule, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
     switch (fault.kind) {
       case 'slow':
         await sleep(fault.delayMs ?? 3000)

@@ -1,5 +1,5 @@
 import type { HostPlan } from '../config/hosts'
-import { FaultBook, type FaultSpec } from './control/faults'
+import { FaultBook, type FaultRule } from './control/faults'
 import { RequestLog, type LoggedRequest } from './control/requestLog'
 import { StandinServer } from './server'
 import { createState, type StandinState } from './state'
@@ -28,7 +28,7 @@ export const standinNames = Object.keys(ROUTES) as StandinName[]
 export interface Standins {
   names: StandinName[]
   reset(): void
-  setFault(fault: FaultSpec): void
+  setFault(fault: FaultRule): void
   requests(host: string): LoggedRequest[]
   close(): Promise<void>
 }

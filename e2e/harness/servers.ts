@@ -1,5 +1,5 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test'
-import type { FaultSpec } from '../../standin/control/faults'
+import type { FaultRule } from '../../standin/control/faults'
 import type { LoggedRequest } from '../../standin/control/requestLog'
 import type { StandinName } from '../../standin/standins'
 import type { BridgeCall } from '../../device/bridge/upstreamRequest'
@@ -19,7 +19,7 @@ export async function resetStandin(request: APIRequestContext): Promise<void> {
   await ok(await request.post(`${hosts.device}/__standin/reset`))
 }
 
-export async function setFault(request: APIRequestContext, fault: FaultSpec): Promise<void> {
+export async function setFault(request: APIRequestContext, fault: FaultRule): Promise<void> {
   await ok(await request.post(`${hosts.device}/__standin/fault`, { data: fault }))
 }
 

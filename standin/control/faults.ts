@@ -4,7 +4,7 @@ import { pathMatcher } from '../http/router'
 // control endpoint and cleared by a reset.
 export type FaultKind = 'slow' | 'status' | 'notJson' | 'drop' | 'timeout'
 
-export interface FaultSpec {
+export interface FaultRule {
   host: string
   /** Any method when absent. */
   method?: string
@@ -23,7 +23,7 @@ export interface FaultSpec {
 const FAULT_KINDS: FaultKind[] = ['slow', 'status', 'notJson', 'drop', 'timeout']
 
 interface ActiveFault {
-  spec: FaultSpec
+  rule: FaultRule
   match: (path: string) => Record<string, string> | null
   left: number
 }
@@ -31,7 +31,7 @@ interface ActiveFault {
 /** Checks a control request's fault record; returns a message for what is wrong with it. */
 export function faultProblem(value: unknown, hosts: string[]): string | null {
   if (!value || typeof value !== 'object') return 'a fault is a record'
-  const f = value as Partial<FaultSpec>
+  const f = value as Partial<FaultRule>
   if (typeof f.host !== 'string' || !hosts.includes(f.host)) return `host must be one of ${hosts.join(', ')}`
   if (!f.kind || !FAULT_KINDS.includes(f.kind)) return `kind must be one of ${FAULT_KINDS.join(', ')}`
   if (f.path !== undefined && (typeof f.path !== 'string' || !f.path.startsWith('/'))) return 'path must begin with "/"'
@@ -43,8 +43,8 @@ export function faultProblem(value: unknown, hosts: string[]): string | null {
 export class FaultBook {
   private faults: ActiveFault[] = []
 
-  add(spec: FaultSpec): void {
-    this.faults.push({ spec, match: pathMatcher(spec.path ?? '/*'), left: spec.times ?? Infinity })
+  add(rule: FaultRule): void {
+    this.faults.push({ rule, match: pathMatcher(rule.path ?? '/*'), left: rule.times ?? Infinity })
   }
 
   clear(): void {
@@ -52,15 +52,15 @@ export class FaultBook {
   }
 
   /** The newest fault that covers this request, counting it as used. */
-  take(host: string, method: string, path: string): FaultSpec | null {
+  take(host: string, method: string, path: string): FaultRule | null {
     for (let i = this.faults.length - 1; i >= 0; i--) {
       const f = this.faults[i]
-      if (f.spec.host !== host) continue
-      if (f.spec.method && f.spec.method.toUpperCase() !== method) continue
+      if (f.rule.host !== host) continue
+      if (f.rule.method && f.rule.method.toUpperCase() !== method) continue
       if (!f.match(path)) continue
       f.left -= 1
       if (f.left <= 0) this.faults.splice(i, 1)
-      return f.spec
+      return f.rule
     }
     return null
   }

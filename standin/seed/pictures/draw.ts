@@ -4,7 +4,7 @@ import { encodePng } from './png'
 
 export type Figure = 'circle' | 'square' | 'triangle' | 'diamond' | 'ring' | 'bars'
 
-export interface PictureSpec {
+export interface PicturePlan {
   width: number
   height: number
   background: string // "#rrggbb"
@@ -41,10 +41,10 @@ function onFigure(figure: Figure, x: number, y: number): boolean {
   }
 }
 
-export function drawPicture(spec: PictureSpec): Buffer {
-  const { width, height } = spec
-  const bg = rgbOf(spec.background)
-  const fg = rgbOf(spec.foreground)
+export function drawPicture(plan: PicturePlan): Buffer {
+  const { width, height } = plan
+  const bg = rgbOf(plan.background)
+  const fg = rgbOf(plan.foreground)
   const ground = shade(bg, 0.9)
   const radius = Math.min(width, height) * 0.3
   const cx = width / 2
@@ -55,7 +55,7 @@ export function drawPicture(spec: PictureSpec): Buffer {
     for (let x = 0; x < width; x++) {
       const fx = (x - cx) / radius
       const fy = (y - cy) / radius
-      const colour = onFigure(spec.figure, fx, fy) ? fg : y >= groundTop ? ground : bg
+      const colour = onFigure(plan.figure, fx, fy) ? fg : y >= groundTop ? ground : bg
       pixels.set(colour, (y * width + x) * 3)
     }
   }

@@ -1,7 +1,7 @@
 // Every seeded picture is named; its look follows from the name, so seed modules only
 // name pictures and the main stand-in draws them on request under "/pictures/".
 import { hostPlan } from '../../../config/hosts'
-import { drawPicture, type Figure, type PictureSpec } from './draw'
+import { drawPicture, type Figure, type PicturePlan } from './draw'
 
 const PALETTE: Array<[string, string]> = [
   ['#FDE2E4', '#FF6680'],
@@ -34,7 +34,7 @@ function hash(text: string): number {
   return h >>> 0
 }
 
-export function pictureSpec(name: string): PictureSpec | null {
+export function picturePlan(name: string): PicturePlan | null {
   if (!PICTURE_NAME.test(name)) return null
   const size = SIZES[name.split('-')[0]]
   if (!size) return null
@@ -49,9 +49,9 @@ const drawn = new Map<string, Buffer>()
 export function pictureBytes(name: string): Buffer | null {
   const cached = drawn.get(name)
   if (cached) return cached
-  const spec = pictureSpec(name)
-  if (!spec) return null
-  const bytes = drawPicture(spec)
+  const plan = picturePlan(name)
+  if (!plan) return null
+  const bytes = drawPicture(plan)
   drawn.set(name, bytes)
   return bytes
 }
