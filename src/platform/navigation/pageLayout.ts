@@ -1,4 +1,5 @@
 // Layout queries and scrolling on the current page's own scroll container.
+import { scrollElement } from '../ui/scrollMotion'
 
 export interface ElementRect {
   top: number
@@ -29,20 +30,5 @@ export function findInPage(container: HTMLElement, id: string): Element | null {
 }
 
 export function scrollContainer(container: HTMLElement, { scrollTop, duration = 300 }: PageScrollOptions): Promise<void> {
-  const from = container.scrollTop
-  const to = Math.max(0, scrollTop)
-  if (duration <= 0 || from === to) {
-    container.scrollTop = to
-    return Promise.resolve()
-  }
-  return new Promise((done) => {
-    const start = performance.now()
-    const step = (now: number) => {
-      const t = Math.min(1, (now - start) / duration)
-      container.scrollTop = from + (to - from) * (1 - (1 - t) * (1 - t))
-      if (t < 1) requestAnimationFrame(step)
-      else done()
-    }
-    requestAnimationFrame(step)
-  })
+  return scrollElement(container, 'top', Math.max(0, scrollTop), duration)
 }

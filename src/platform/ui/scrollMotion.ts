@@ -1,26 +1,42 @@
 // Animated scrolling of an element along one axis. A new motion on the same element
-// and axis replaces the running one.
+// and axis replaces the running one; the promise settles when the motion ends or is
+// replaced.
 export type Axis = 'top' | 'left'
 
-const running = new WeakMap<Element, Partial<Record<Axis, number>>>()
+interface Motion {
+  frame: number
+  end: () => void
+}
 
-export function scrollElement(el: Element, axis: Axis, to: number, duration = 0): void {
+const running = new WeakMap<Element, Partial<Record<Axis, Motion>>>()
+
+export function scrollElement(el: Element, axis: Axis, to: number, duration = 0): Promise<void> {
   const key = axis === 'top' ? 'scrollTop' : 'scrollLeft'
-  const frames = running.get(el) ?? {}
-  running.set(el, frames)
-  if (frames[axis] !== undefined) cancelAnimationFrame(frames[axis])
-  delete frames[axis]
+  const motions = running.get(el) ?? {}
+  running.set(el, motions)
+  const replaced = motions[axis]
+  if (replaced) {
+    cancelAnimationFrame(replaced.frame)
+    replaced.end()
+  }
+  delete motions[axis]
   const from = el[key]
   if (duration <= 0 || from === to) {
     el[key] = to
-    return
+    return Promise.resolve()
   }
-  const start = performance.now()
-  const step = (now: number) => {
-    const t = Math.min(1, (now - start) / duration)
-    el[key] = from + (to - from) * (1 - (1 - t) ** 3)
-    if (t < 1) frames[axis] = requestAnimationFrame(step)
-    else delete frames[axis]
-  }
-  frames[axis] = requestAnimationFrame(step)
+  return new Promise((end) => {
+    const start = performance.now()
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / duration)
+      el[key] = from + (to - from) * (1 - (1 - t) ** 3)
+      if (t < 1) motion.frame = requestAnimationFrame(step)
+      else {
+        delete motions[axis]
+        end()
+      }
+    }
+    const motion: Motion = { frame: requestAnimationFrame(step), end }
+    motions[axis] = motion
+  })
 }
