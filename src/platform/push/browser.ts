@@ -1,5 +1,5 @@
 import { onDeviceMessage } from '../device-channel'
-import type { PelmoraTestHook } from '../shell/testHook'
+import { exposeOnTestHook } from '../shell/testHook'
 import { createStandinPush, type PushPlugin, type StandinPushState } from './plugin'
 
 declare module '../shell/testHook' {
@@ -19,7 +19,6 @@ export function createBrowserPush(): PushPlugin {
     if (message.action === 'tap') push.tap((message.extras ?? {}) as Record<string, unknown>)
     if (message.action === 'timeOutAlias') push.timeOutAliasRequests(Number(message.count) || 0)
   })
-  const hook = (window as { __pelmora?: PelmoraTestHook }).__pelmora
-  if (hook) hook.push = () => JSON.parse(JSON.stringify(push.state)) as StandinPushState
+  exposeOnTestHook('push', push.state)
   return push.plugin
 }

@@ -1,5 +1,5 @@
 import { onDeviceMessage } from '../device-channel'
-import type { PelmoraTestHook } from '../shell/testHook'
+import { exposeOnTestHook } from '../shell/testHook'
 import { createStandinRuntime, type Runtime, type StandinRuntimeState } from './runtime'
 
 declare module '../shell/testHook' {
@@ -18,7 +18,6 @@ export function createBrowserRuntime(): Runtime {
   onDeviceMessage('runtime', (message) => {
     if (message.action === 'failInstall') standin.failNextInstall({ code: Number(message.code) || -1, message: String(message.message ?? '') })
   })
-  const hook = (window as { __pelmora?: PelmoraTestHook }).__pelmora
-  if (hook) hook.runtime = () => JSON.parse(JSON.stringify(standin.state)) as StandinRuntimeState
+  exposeOnTestHook('runtime', standin.state)
   return standin.runtime
 }
