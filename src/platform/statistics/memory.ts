@@ -1,15 +1,12 @@
-import { memory, registerMemoryService } from '../memory'
+import { registerMemoryState } from '../memory'
 import { statisticsService } from './index'
-import { createStatisticsRecorder, type StatisticsEvent } from './recorder'
+import { createStatisticsRecorder, type StatisticsRecorder } from './recorder'
 
 declare module '../memory' {
   interface MemoryControls {
-    statistics: { events: StatisticsEvent[] }
+    /** `events`: every event reported, in order. */
+    statistics: Pick<StatisticsRecorder, 'events'>
   }
 }
 
-registerMemoryService(() => {
-  const recorder = createStatisticsRecorder()
-  statisticsService.use(recorder)
-  memory.statistics = { events: recorder.events }
-})
+registerMemoryState('statistics', statisticsService, createStatisticsRecorder)
