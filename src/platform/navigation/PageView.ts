@@ -50,10 +50,10 @@ export const PageView = defineComponent({
     }
 
     return () => {
-      const window = config.window ?? {}
+      const options = config.window ?? {}
       const strip = page.refreshing.value ? refreshStripHeight : pulled.value
       const bar = config.nativeNavigationBar
-      const enter = props.entry.pushed && !window.noAnimation
+      const enter = props.entry.pushed && !options.noAnimation
       const container = h(
         'div',
         {
@@ -62,8 +62,8 @@ export const PageView = defineComponent({
             'pelmora-page': true,
             'pelmora-page--hidden': !props.visible,
             'pelmora-page--tab': !!config.tab,
-            'pelmora-page--no-bounce': !!window.noBounce,
-            'pelmora-page--no-scroll-bar': !!window.noScrollBar,
+            'pelmora-page--no-bounce': !!options.noBounce,
+            'pelmora-page--no-scroll-bar': !!options.noScrollBar,
             'pelmora-page--enter': enter,
             'pelmora-page--below-bar': !!bar,
           },
@@ -77,7 +77,7 @@ export const PageView = defineComponent({
         },
         [
           strip > 0 || page.refreshing.value
-            ? h('div', { class: 'pelmora-page__pull', style: { height: `${strip}px`, background: window.pullColor ?? '#f2f2f2' } }, [
+            ? h('div', { class: 'pelmora-page__pull', style: { height: `${strip}px`, background: options.pullColor ?? '#f2f2f2' } }, [
                 page.refreshing.value ? h('i', { class: 'pelmora-spinner' }) : null,
               ])
             : null,
