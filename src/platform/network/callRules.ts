@@ -1,4 +1,4 @@
-import { networkTimeout } from '../../app.config'
+import { networkTimeout } from '@/app.config'
 import type { BridgeApi } from './bridgeProtocol'
 
 /** The app's configured time-out when a call gives none. */

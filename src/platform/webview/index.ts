@@ -1,4 +1,5 @@
 import { defineAsyncComponent } from 'vue'
+import type { ChildWebView } from './types'
 
 export { scriptCall } from './scriptCall'
 export type { ChildViewStyle, ChildWebView, UrlLoadingOverride, WebViewMessageEvent } from './types'
@@ -8,5 +9,5 @@ export const WebView = defineAsyncComponent(() => import('./WebView.vue'))
 
 /** What a page calls on a placed `WebView` through a template ref. */
 export interface WebViewApi {
-  nativeView(): import('./types').ChildWebView | null
+  nativeView(): ChildWebView | null
 }
