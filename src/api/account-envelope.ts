@@ -1,5 +1,6 @@
 // The account service's reply envelope. A refusal in it wins over any HTTP status.
 import type { ApiResponse } from '@/common/gero'
+import { isRecord } from '@/common/isRecord'
 
 export interface AccountEnvelope<T extends object = Record<string, unknown>> {
   /** Success when its decimal text begins with "2". */
@@ -8,7 +9,6 @@ export interface AccountEnvelope<T extends object = Record<string, unknown>> {
   data?: T & { error?: string }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== ''
 
 /** A refused reply's text, or nothing when the body is no envelope or did not fail. */

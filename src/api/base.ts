@@ -1,5 +1,6 @@
 // The main backend: its addresses and its client.
 import { Gero, type GeroOptions } from '@/common/gero'
+import { isRecord } from '@/common/isRecord'
 import { serverAddresses } from '@/config/addresses'
 import { parseCookieHeaders } from './parse-cookie-headers'
 
@@ -8,8 +9,6 @@ export const baseUrl = serverAddresses.main
 /** No closing "/": callers append "/Article/" and an article name. */
 export const baseArticle = serverAddresses.article
 export const baseConfig: GeroOptions = { baseUrl }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null
 
 /** A failed answer whose body carries a `message` is reduced to that text. */
 export function serverMessage(failure: unknown): unknown {

@@ -1,14 +1,11 @@
 // One rule for what a toast says about any failure value of the clients, so that
 // no toast reads "[object Object]" or stays empty.
 import { NetworkError, Raridarir } from './Errors'
+import { isRecord } from './isRecord'
 
 export const NETWORK_FAILURE_TEXT = '网络错误，请检查网络或稍后重试'
 export const TIMEOUT_TEXT = '请求超时，请稍后重试'
 export const GENERIC_FAILURE_TEXT = '操作失败，请稍后重试'
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null
-}
 
 /** True for the failure of a request that a newer one superseded: nothing to show. */
 export function isAbort(value: unknown): boolean {

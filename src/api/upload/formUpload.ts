@@ -1,5 +1,6 @@
 // The object store's browser form upload, outside the HTTP client: no session
 // cookie and no token go with it.
+import { isRecord } from '@/common/isRecord'
 import { uploadFile } from '@/platform'
 import type { UploadToken } from '../types/account'
 
@@ -24,7 +25,7 @@ export function formUpload(token: UploadToken, filePath: string, key: string): P
 }
 
 const isToken = (value: unknown): value is UploadToken =>
-  typeof value === 'object' && value !== null && ['endpoint', 'access_id', 'policy', 'signature', 'key'].every((f) => typeof (value as Record<string, unknown>)[f] === 'string')
+  isRecord(value) && ['endpoint', 'access_id', 'policy', 'signature', 'key'].every((field) => typeof value[field] === 'string')
 
 /** The token of an upload-token reply envelope; throws when the reply holds none. */
 export function uploadTokenOf(envelopeData: unknown): UploadToken {

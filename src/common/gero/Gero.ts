@@ -5,6 +5,7 @@
 import { request } from '@/platform'
 import { eventBus } from '../eventBus'
 import { NetworkError, Raridarir } from '../Errors'
+import { isRecord } from '../isRecord'
 import { buildUrl } from './buildUrl'
 import { bus, initCookie, setCookie, setVandorCookie } from './cookieBus'
 import { logFailedRequest } from './failureLog'
@@ -12,8 +13,6 @@ import { GeroRef, type AbortableTask } from './GeroRef'
 import { openLocationPage } from './locationPage'
 import { mixin } from './mixin'
 import type { ApiResponse, ErrorInterceptor, GeroOptions, RequestInterceptor, RequestOutcome, ResponseInterceptor } from './types'
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** Headers without a value are not sent at all. */
 function sendableHeaders(header: GeroOptions['header']): Record<string, string> {

@@ -1,9 +1,6 @@
 // The option merge: deep for records, lists joined, everything else taken from the
 // right. An absent right value never erases; values not merged are shared, not copied.
-
-type Record_ = Record<string, unknown>
-
-const isRecord = (value: unknown): value is Record_ => typeof value === 'object' && value !== null && !Array.isArray(value)
+import { isRecord } from '../isRecord'
 
 export function mixin<T>(left: T | undefined, right: unknown): T
 export function mixin(left: unknown, right: unknown): unknown {
@@ -12,7 +9,7 @@ export function mixin(left: unknown, right: unknown): unknown {
   if (Array.isArray(left)) return Array.isArray(right) ? [...left, ...right] : [...left, right]
   // A record merged with a non-record never happens in the app; the right side wins.
   if (!isRecord(left) || !isRecord(right)) return right
-  const merged: Record_ = {}
+  const merged: Record<string, unknown> = {}
   for (const key of Object.keys(left)) merged[key] = Object.hasOwn(right, key) ? mixin(left[key], right[key]) : left[key]
   for (const key of Object.keys(right)) if (!Object.hasOwn(left, key)) merged[key] = right[key]
   return merged
