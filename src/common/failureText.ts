@@ -1,9 +1,9 @@
 // One rule for what a toast says about any failure value of the clients, so that
 // no toast reads "[object Object]" or stays empty.
-import { NetworkError, Raridarir } from './Errors'
+import { NETWORK_FAILURE_TEXT, Raridarir, isNetworkFailure } from './Errors'
 import { isRecord } from './isRecord'
 
-export const NETWORK_FAILURE_TEXT = '网络错误，请检查网络或稍后重试'
+export { NETWORK_FAILURE_TEXT }
 export const TIMEOUT_TEXT = '请求超时，请稍后重试'
 export const GENERIC_FAILURE_TEXT = '操作失败，请稍后重试'
 
@@ -15,7 +15,7 @@ export function isAbort(value: unknown): boolean {
 /** The text a toast shows for a failure, or null when nothing should be shown. */
 export function failureText(value: unknown): string | null {
   if (isAbort(value)) return null
-  if (value instanceof NetworkError || value === Raridarir.NETWORK_ERROR) return NETWORK_FAILURE_TEXT
+  if (isNetworkFailure(value)) return NETWORK_FAILURE_TEXT
   if (value === 'timeout') return TIMEOUT_TEXT
   if (typeof value === 'string') return value.trim() === '' ? GENERIC_FAILURE_TEXT : value
   if (value instanceof Error) return value.message || GENERIC_FAILURE_TEXT
