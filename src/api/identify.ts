@@ -1,6 +1,6 @@
 // Identity-card images and the identity record on the account service.
 import { accountGero } from './account-base'
-import { formUpload, uploadTokenOf } from './upload/formUpload'
+import { uploadWithToken } from './upload/formUpload'
 import { objectName } from './upload/objectName'
 
 /**
@@ -9,14 +9,8 @@ import { objectName } from './upload/objectName'
  */
 export async function uploadIdCard(fileName: string, file: { path: string }): Promise<string> {
   const name = objectName(fileName)
-  try {
-    const token = uploadTokenOf((await accountGero.post('/user/requestIdCardToken'))?.data?.data)
-    await formUpload(token, file.path, token.key + name)
-    return name
-  } catch (failure) {
-    console.error('identity-card upload failed', failure)
-    throw failure
-  }
+  await uploadWithToken('identity-card', () => accountGero.post('/user/requestIdCardToken'), file.path, (token) => token.key + name)
+  return name
 }
 
 /** The pictures are not sent: the service is told to skip them. */

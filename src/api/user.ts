@@ -7,7 +7,7 @@ import { showToast } from '@/platform'
 import { accountGero, type AccountEnvelope } from './account-base'
 import { linkGero } from './link'
 import type { UploadToken } from './types/account'
-import { formUpload, uploadTokenOf } from './upload/formUpload'
+import { uploadWithToken } from './upload/formUpload'
 import { objectName } from './upload/objectName'
 
 type Envelope<T extends object = Record<string, unknown>> = ApiResponse<AccountEnvelope<T>>
@@ -59,20 +59,13 @@ export const editName = (name: string) => post('/user/editName', { name })
 export const getAvatarToken = () => get<UploadToken>('/user/requestAvatarToken')
 
 /**
- * Uploads the avatar through the object store's form and resolves with the object
- * name. Any failure (no token, or an upload that did not reach the store) is logged
- * and rejects, so the caller does not report an upload that never happened.
+ * Uploads the avatar through the object store's form, under the token's complete
+ * key, and resolves with the object name; a failure is logged and rejects.
  */
 export async function uploadAvatar(fileName: string, filePath: string): Promise<string> {
   const name = objectName(fileName)
-  try {
-    const token = uploadTokenOf((await getAvatarToken())?.data?.data)
-    await formUpload(token, filePath, token.key)
-    return name
-  } catch (failure) {
-    console.error('avatar upload failed', failure)
-    throw failure
-  }
+  await uploadWithToken('avatar', getAvatarToken, filePath, (token) => token.key)
+  return name
 }
 
 /** Tells the service the avatar upload finished. */

@@ -1,5 +1,5 @@
-// The object store's browser form upload, outside the HTTP client: no session
-// cookie and no token go with it.
+// The object store's browser form upload, outside the HTTP client (no session
+// cookie and no token go with it), after the account service issued its token.
 import { isRecord } from '@/common/isRecord'
 import { uploadFile } from '@/platform'
 import type { UploadToken } from '../types/account'
@@ -28,7 +28,27 @@ const isToken = (value: unknown): value is UploadToken =>
   isRecord(value) && ['endpoint', 'access_id', 'policy', 'signature', 'key'].every((field) => typeof value[field] === 'string')
 
 /** The token of an upload-token reply envelope; throws when the reply holds none. */
-export function uploadTokenOf(envelopeData: unknown): UploadToken {
+function uploadTokenOf(envelopeData: unknown): UploadToken {
   if (!isToken(envelopeData)) throw UPLOAD_FAILED
   return envelopeData
+}
+
+/**
+ * Asks the account service for a token, then uploads the file under the key made
+ * from it. Any failure (no token, or an upload that did not reach the store) is
+ * logged and rejects, so the caller does not report an upload that never happened.
+ */
+export async function uploadWithToken(
+  what: string,
+  requestToken: () => Promise<{ data?: { data?: unknown } } | undefined>,
+  filePath: string,
+  keyOf: (token: UploadToken) => string,
+): Promise<void> {
+  try {
+    const token = uploadTokenOf((await requestToken())?.data?.data)
+    await formUpload(token, filePath, keyOf(token))
+  } catch (failure) {
+    console.error(`${what} upload failed`, failure)
+    throw failure
+  }
 }
