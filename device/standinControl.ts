@@ -1,16 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { faultProblem, type FaultRule } from '../standin/control/faults'
 import type { Standins } from '../standin/standins'
-import { readAll } from './bridge/response'
+import { readBody } from '../standin/http/incoming'
+import { json, sendReply } from '../standin/http/reply'
 
 // Plain-HTTP controls of the stand-in servers for tests: reset, faults, request logs.
 export const STANDIN_CONTROL_PREFIX = '/__standin/'
 
-function answer(res: ServerResponse, status: number, value: unknown): void {
-  const body = JSON.stringify(value)
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(body) })
-  res.end(body)
-}
+const answer = (res: ServerResponse, status: number, value: unknown): void => sendReply(res, json(value, status))
 
 async function route(standins: Standins, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://device.invalid')
@@ -22,7 +19,7 @@ async function route(standins: Standins, req: IncomingMessage, res: ServerRespon
   if (action === 'POST fault') {
     let fault: unknown
     try {
-      fault = JSON.parse((await readAll(req)).toString('utf8'))
+      fault = JSON.parse((await readBody(req)).toString('utf8'))
     } catch {
       return answer(res, 400, { message: 'the fault must be JSON' })
     }
