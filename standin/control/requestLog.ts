@@ -1,4 +1,4 @@
-import type { StandinRequest } from '../http/incoming'
+import { isMultipart, type StandinRequest } from '../http/incoming'
 
 // What each stand-in server received, for tests to read back.
 export type LoggedRequest = Pick<StandinRequest, 'method' | 'path' | 'query' | 'headers' | 'rawHeaders' | 'body'> & { at: number }
@@ -29,12 +29,9 @@ export function describeRequest(req: StandinRequest): Omit<LoggedRequest, 'at'> 
 
 /** Uploaded bytes are summed up, not kept: the log is read as JSON. */
 export function describeBody(body: unknown): unknown {
-  if (body && typeof body === 'object' && 'files' in body && 'fields' in body) {
-    const multipart = body as { fields: Record<string, string>; files: { field: string; filename: string; type: string; size: number }[] }
-    return {
-      fields: multipart.fields,
-      files: multipart.files.map(({ field, filename, type, size }) => ({ field, filename, type, size })),
-    }
+  if (!isMultipart(body)) return body
+  return {
+    fields: body.fields,
+    files: body.files.map(({ field, filename, type, size }) => ({ field, filename, type, size })),
   }
-  return body
 }

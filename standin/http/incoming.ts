@@ -14,6 +14,9 @@ export interface MultipartBody {
   files: UploadedFile[]
 }
 
+export const isMultipart = (body: unknown): body is MultipartBody =>
+  typeof body === 'object' && body !== null && 'fields' in body && 'files' in body
+
 export interface StandinRequest {
   /** Which stand-in server took it ("main", "account", ...). */
   host: string

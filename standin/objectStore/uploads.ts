@@ -1,13 +1,11 @@
 import { get, post, type Route } from '../http/router'
 import { text } from '../http/reply'
-import type { MultipartBody } from '../http/incoming'
+import { isMultipart } from '../http/incoming'
 import { MAX_BYTES, refusalOf } from './policy'
 
 // The store's own error form, an XML document.
 const error = (status: number, code: string) =>
   text(`<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code></Error>`, status, 'application/xml')
-
-const isMultipart = (body: unknown): body is MultipartBody => typeof body === 'object' && body !== null && 'fields' in body && 'files' in body
 
 export const uploadRoutes: Route[] = [
   // The browser form upload of one object into a bucket.
