@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { Socket } from 'node:net'
 import { readBody, readIncoming } from './http/incoming'
 import { findRoute, type Route } from './http/router'
-import { failure, sendReply, text } from './http/reply'
+import { failure, htmlPage, sendReply } from './http/reply'
 import type { FaultBook, FaultRule } from './control/faults'
 import type { RequestLog } from './control/requestLog'
 import type { StandinState } from './state'
@@ -64,7 +64,7 @@ export class StandinServer {
         sendReply(res, { status: fault.status ?? 500, body: fault.body ?? { message: 'stand-in fault' } })
         return true
       case 'notJson':
-        sendReply(res, text('<html><body>502 Bad Gateway</body></html>', 200, 'text/html; charset=utf-8'))
+        sendReply(res, htmlPage('<html><body>502 Bad Gateway</body></html>'))
         return true
       case 'drop':
         req.socket.destroy()

@@ -1,10 +1,9 @@
 import { get, post, type Route } from '../http/router'
-import { json } from '../http/reply'
 import { digestPassword, passwordMatches, profileOf } from '../seed/users'
 import { field } from '../main/fields'
 import { openSession, signInByPassword } from '../main/sessions'
 import { accountOf, sessionCookie, signedIn } from './auth'
-import { envelope, refusal } from './envelope'
+import { envelope, refusal, signInEnvelope } from './envelope'
 
 const PASSWORD = /^.{6,20}$/u
 const ID_NUMBER = /^\d{17}[\dXx]$/
@@ -34,8 +33,7 @@ export const profileRoutes: Route[] = [
   post('/login', (req, state) => {
     const account = signInByPassword(state, field(req.body, 'email'), field(req.body, 'password'))
     if (!account) return refusal('账号或密码错误')
-    const { marlosession } = openSession(state, account)
-    return json({ resultCode: 200, resultMessage: '登录成功', data: { user_id: account.user_id }, cookie: `MARLOSESSION=${marlosession}` })
+    return signInEnvelope(account.user_id, openSession(state, account).marlosession)
   }),
   post('/logout', signedIn((req, state) => {
     state.sessions.delete(sessionCookie(req.headers.cookie) ?? '')

@@ -2,13 +2,11 @@
 // sets it, or answers with the service's error paragraph.
 import forge from 'node-forge'
 import { get, type Route } from '../http/router'
-import { text } from '../http/reply'
+import { htmlPage } from '../http/reply'
 import { digestPassword } from '../seed/users'
 import { passwordResetPrivateKey } from './resetKey'
 
 const MIN_LENGTH = 6
-
-const html = (body: string) => text(body, 200, 'text/html; charset=utf-8')
 
 function page(body: string): string {
   return `<!DOCTYPE html>\n<html lang="zh-CN"><head><meta charset="utf-8"><title>重置密码</title></head>\n<body>\n${body}\n</body></html>`
@@ -37,12 +35,12 @@ export const resetPasswordRoutes: Route[] = [
     const token = String(req.query.token ?? '')
     const userId = state.resetTokens.get(token)
     const account = userId && state.accounts.find((a) => a.user_id === userId)
-    if (!account) return html(errorPage('链接已失效，请重新获取验证码'))
+    if (!account) return htmlPage(errorPage('链接已失效，请重新获取验证码'))
     const password = decryptNewPassword(String(req.query.new_password ?? ''))
-    if (password === null) return html(errorPage('密码解析失败，请重试'))
-    if ([...password].length < MIN_LENGTH) return html(errorPage(`密码至少 ${MIN_LENGTH} 位`))
+    if (password === null) return htmlPage(errorPage('密码解析失败，请重试'))
+    if ([...password].length < MIN_LENGTH) return htmlPage(errorPage(`密码至少 ${MIN_LENGTH} 位`))
     account.passwordDigest = digestPassword(password)
     state.resetTokens.delete(token)
-    return html(page('<p>密码已重置，请使用新密码登录。</p>'))
+    return htmlPage(page('<p>密码已重置，请使用新密码登录。</p>'))
   }),
 ]

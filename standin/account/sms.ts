@@ -7,7 +7,7 @@ import { SMS_CODE } from '../seed/users'
 import { field } from '../main/fields'
 import { accountByPhone, isPhone, openSession, signInByCode } from '../main/sessions'
 import { signedIn } from './auth'
-import { envelope, refusal } from './envelope'
+import { envelope, refusal, signInEnvelope } from './envelope'
 
 /** A one-time reset link; it already carries a query, as the app expects. */
 function resetLink(state: StandinState, userId: string, phone: string): string {
@@ -33,9 +33,7 @@ export const smsRoutes: Route[] = [
     }
     const account = signInByCode(state, phone, field(req.body, 'code'), field(req.body, 'auto_register') === '1')
     if (typeof account === 'string') return refusal(account)
-    // The session travels as the body's `cookie`, which the app's client takes up.
-    const { marlosession } = openSession(state, account)
-    return json({ resultCode: 200, resultMessage: '登录成功', data: { user_id: account.user_id }, cookie: `MARLOSESSION=${marlosession}` })
+    return signInEnvelope(account.user_id, openSession(state, account).marlosession)
   }),
   post('/user/sendSmsAuthCode', signedIn((req) => {
     const phone = field(req.body, 'phone')

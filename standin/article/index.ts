@@ -1,13 +1,10 @@
-import type { Route } from '../http/router'
-import { get } from '../http/router'
-import { failure, text } from '../http/reply'
+import { get, type Route } from '../http/router'
+import { failure, htmlPage, text } from '../http/reply'
 import { echoRoutes } from '../common/probes'
 import { html } from '../../src/components/html'
 import { findArticle } from './articles'
 import { packageBytes } from './packages'
 import { bannerPicture, noticePage, operatorPage, promoPage, webViewBridge } from './webPages'
-
-const page = (markup: string) => text(markup, 200, 'text/html; charset=utf-8')
 
 // The article host (the operator's web site): articles as web pages, activity pages,
 // the web-view bridge those pages include, and update packages.
@@ -16,10 +13,10 @@ export const articleRoutes: Route[] = [
   get('/Article/:slug', (req) => {
     const article = findArticle(req.params.slug)
     if (!article) return text('文章不存在', 404)
-    return page(operatorPage(article.title, html`<h1>${article.title}</h1>` + article.content))
+    return htmlPage(operatorPage(article.title, html`<h1>${article.title}</h1>` + article.content))
   }),
-  get('/web/promo', () => page(promoPage())),
-  get('/web/notice', () => page(noticePage())),
+  get('/web/promo', () => htmlPage(promoPage())),
+  get('/web/notice', () => htmlPage(noticePage())),
   get('/web/banner.svg', () => text(bannerPicture, 200, 'image/svg+xml')),
   get('/static/js/webview-bridge.js', () => text(webViewBridge(), 200, 'text/javascript; charset=utf-8')),
   get('/download/:file', (req) => {

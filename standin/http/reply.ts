@@ -19,6 +19,9 @@ export const text = (body: string, status = 200, contentType = 'text/plain; char
   headers: { 'Content-Type': contentType },
 })
 
+/** A web page, status 200. */
+export const htmlPage = (markup: string): Reply => text(markup, 200, 'text/html; charset=utf-8')
+
 /** The shape the main backend gives its refusals: callers show `message`. */
 export const failure = (status: number, message: string): Reply => json({ message }, status)
 
