@@ -1,6 +1,7 @@
 // The operator's articles (agreements, help, fees, permission texts), served as web
 // pages by the article host and as { content, title } records by the main backend.
 import { hostPlan } from '../../config/hosts'
+import { articleLink as articleLinkOn } from '../../src/common/articleLink'
 
 export interface ArticleRecord {
   title: string
@@ -8,7 +9,8 @@ export interface ArticleRecord {
   content: string
 }
 
-const link = (slug: string) => `${hostPlan().article}/Article/${slug}&type=article`
+/** An article's link on the stand-in article host. */
+export const articleLink = (slug: string): string => articleLinkOn(hostPlan().article, slug)
 const paragraphs = (...texts: string[]) => texts.map((t) => `<p>${t}</p>`).join('')
 
 function seedArticles(): Record<string, ArticleRecord> {
@@ -18,7 +20,7 @@ function seedArticles(): Record<string, ArticleRecord> {
       title: '相机权限说明',
       content:
         paragraphs('Pelmora 仅在您上传头像、身份证照片或售后图片时使用相机。', '我们不会在后台调用相机，也不会保存您未确认上传的照片。') +
-        `<p>详见<a href="${link('privacyagreement')}" id="privacy-link"><span>《隐私政策》</span></a>。</p>` +
+        `<p>详见<a href="${articleLink('privacyagreement')}" id="privacy-link"><span>《隐私政策》</span></a>。</p>` +
         `<p>相关公告：<a href="${site}/web/notice" id="notice-link">平台公告</a></p>` +
         `<p><img src="${site}/web/banner.svg" alt=""></p>`,
     },
@@ -26,7 +28,7 @@ function seedArticles(): Record<string, ArticleRecord> {
     album: { title: '相册权限说明', content: paragraphs('选择头像、身份证照片或售后图片时需要访问相册。') },
     privacyagreement: {
       title: '隐私政策',
-      content: paragraphs('我们重视您的隐私。本政策说明我们如何收集、使用和保护您的个人信息。', '实名信息仅用于海关清关，按法规要求保存。') + `<p>另见<a href="${link('serviceagreement')}" id="agreement-link">《用户服务协议》</a></p>`,
+      content: paragraphs('我们重视您的隐私。本政策说明我们如何收集、使用和保护您的个人信息。', '实名信息仅用于海关清关，按法规要求保存。') + `<p>另见<a href="${articleLink('serviceagreement')}" id="agreement-link">《用户服务协议》</a></p>`,
     },
     serviceagreement: { title: '用户服务协议', content: paragraphs('欢迎使用 Pelmora 代购服务。', '您在下单前应阅读并同意本协议。') },
     consumernotice: { title: '消费者告知书', content: paragraphs('跨境商品不适用七天无理由退货。', '商品的成色以卖家描述为准。') },

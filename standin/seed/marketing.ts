@@ -1,7 +1,7 @@
 // What the operator's marketing team has put online: banners, topics, the ranking,
-// hot search words and (switched off unless a test asks) a launch guide.
+// hot search words and the record of a launch guide (none is online).
 import { allGoods, goodsByPath, rankingRow, type GoodsSeed } from './goods'
-import { articleLink } from './notices'
+import { articleLink } from '../article/articles'
 import { pictureUrl } from './pictures'
 
 export interface BannerRecord {
@@ -110,6 +110,3 @@ export const hotWords: HotWord[] = [
   { zh: '羽绒服', ja: 'ダウンジャケット' },
   { zh: '抹茶', ja: '抹茶' },
 ]
-
-/** A splash advert tests can put online; the seed starts without a guide. */
-export const splashGuide: GuideRecord = { _id: 'gd-80001', pic: [pictureUrl('guide-summer')], link: articleLink('shoppingprocess') }

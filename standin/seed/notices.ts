@@ -1,5 +1,5 @@
 // Notices of the three kinds, per user, and each user's notice switches.
-import { hostPlan } from '../../config/hosts'
+import { articleLink } from '../article/articles'
 import { pictureUrl } from './pictures'
 
 export type NoticeKind = 'SYSTEM' | 'ORDER' | 'ACTIVITY'
@@ -22,10 +22,6 @@ export interface NoticeSetting {
 }
 
 const HOUR = 60 * 60 * 1000
-
-export function articleLink(slug: string): string {
-  return `${hostPlan().article}/Article/${slug}&type=article`
-}
 
 export function seedNotices(now: number): Record<string, NoticeMessage[]> {
   let n = 0
