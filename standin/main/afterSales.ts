@@ -1,13 +1,12 @@
 import { get, post, type Route } from '../http/router'
 import { failure, json } from '../http/reply'
 import type { StandinState } from '../state'
-import type { OrderLine, OrderRecord, RefundTransaction, StateWords } from '../seed/orders'
+import { round2, type OrderLine, type OrderRecord, type RefundTransaction, type StateWords } from '../seed/orders'
 import { logisticsCompany } from '../../src/common/order/statusTables'
 import { pageOf, paging, signedIn } from './auth'
 import { field, list } from './fields'
 import { orderById, ordersOf, publicLine, publicOrder, sortedNewestFirst } from './orderBook'
 
-const round2 = (x: number) => Math.round(x * 100) / 100
 const wordsOf = ({ status, pay, post, refund, evaluate }: StateWords): StateWords => ({ status, pay, post, refund, evaluate })
 /** States an after-sales record can still be edited or withdrawn in. */
 const OPEN = ['NONE', 'WAIT_DEAL', 'REFUND_TEMP']

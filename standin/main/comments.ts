@@ -2,20 +2,18 @@ import { get, post, type Route } from '../http/router'
 import { failure, json } from '../http/reply'
 import { pageOf, paging, signedIn } from './auth'
 import { field, number } from './fields'
-import { lineById, ordersOf, publicLine } from './orderBook'
+import { lineById, ordersOf, publicLine, sortedNewestFirst } from './orderBook'
 
 export const commentRoutes: Route[] = [
   // One row per line awaiting (WAIT) or having (DONE) a comment, its order beside it.
   get('/orders/item/evaluate', signedIn((req, state, shopper) => {
     const { page, size } = paging(req.query, 'size', 10)
     const wanted = String(req.query.evaluateType ?? 'WAIT')
-    const rows = ordersOf(state, shopper.user_id)
-      .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
-      .flatMap((order) =>
-        order.items
-          .filter((l) => l.status === 'EVALUATE' && l.evaluate === wanted)
-          .map((l) => ({ ...publicLine(l), order: { id: order.id, operating: order.operating }, cnyPrice: order.cnyPrice })),
-      )
+    const rows = sortedNewestFirst(ordersOf(state, shopper.user_id)).flatMap((order) =>
+      order.items
+        .filter((l) => l.status === 'EVALUATE' && l.evaluate === wanted)
+        .map((l) => ({ ...publicLine(l), order: { id: order.id, operating: order.operating }, cnyPrice: order.cnyPrice })),
+    )
     return json(pageOf(rows, page, size))
   })),
   post('/orders/evaluate', signedIn((req, state, shopper) => {

@@ -4,6 +4,7 @@ import type { StandinState } from '../state'
 import { defaultVariantKey, goodsByPath, itemRecord } from '../seed/goods'
 import type { SavedGoods } from '../seed/shopping'
 import { pageOf, paging, signedIn } from './auth'
+import { field } from './fields'
 
 const pathsOf = (body: unknown): string[] => {
   const paths = (body as { paths?: unknown } | undefined)?.paths
@@ -25,7 +26,7 @@ function save(state: StandinState, userId: string, paths: string[]): void {
   }
 }
 
-export function couponCounts(state: StandinState, userId: string): { coupon: number; couponUnRead: number } {
+function couponCounts(state: StandinState, userId: string): { coupon: number; couponUnRead: number } {
   const held = (state.userCoupons[userId] ?? []).filter((c) => c.status === 'DEFAULT')
   return { coupon: held.length, couponUnRead: held.filter((c) => !c.read).length }
 }
@@ -36,7 +37,7 @@ export const favoriteRoutes: Route[] = [
     return json(pageOf(state.favorites[shopper.user_id] ?? [], page, size).map((f) => withItem(f, true)))
   })),
   put('/user/favorites', signedIn((req, state, shopper) => {
-    const path = String((req.body as { path?: unknown } | undefined)?.path ?? '')
+    const path = field(req.body, 'path')
     if (!goodsByPath(path)) return failure(404, '商品不存在或已下架')
     save(state, shopper.user_id, [path])
     return json({ message: '收藏成功' }, 201)

@@ -7,9 +7,11 @@ export function ordersOf(state: StandinState, userId: string): OrderRecord[] {
   return state.orders.filter((o) => o.userId === userId)
 }
 
+export const isWaitingForPayment = (o: OrderRecord): boolean => o.status === 'PAY' && o.pay === 'WAIT'
+
 /** An unpaid order past its deadline is cancelled; a waiting one counts down. */
 export function refreshPayment(order: OrderRecord, now = Date.now()): OrderRecord {
-  if (order.status !== 'PAY' || order.pay !== 'WAIT') return order
+  if (!isWaitingForPayment(order)) return order
   const left = new Date(order.lastPayAt ?? 0).getTime() - now
   if (left > 0) {
     order.payCountdown = left
@@ -55,7 +57,7 @@ const newestFirst = (a: OrderRecord, b: OrderRecord) => b.createdAt.localeCompar
 /** The list filters of the order list tabs. */
 const LIST_FILTERS: Record<string, (o: OrderRecord) => boolean> = {
   '': () => true,
-  WAIT_PAY: (o) => o.status === 'PAY' && o.pay === 'WAIT',
+  WAIT_PAY: isWaitingForPayment,
   WAIT_RECEIVE: (o) => o.status === 'POST',
   DONE: (o) => o.status === 'DONE' || o.status === 'EVALUATE',
   CANCEL: (o) => o.status === 'CANCEL',

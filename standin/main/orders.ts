@@ -4,10 +4,9 @@ import type { OrderLine, OrderRecord } from '../seed/orders'
 import { pageOf, paging, signedIn } from './auth'
 import { buyable } from './buyable'
 import { field, list, number } from './fields'
-import { lineById, listOrders, orderById, orderByRecordId, ordersOf, publicOrder, refreshPayment } from './orderBook'
+import { isWaitingForPayment, lineById, listOrders, orderById, orderByRecordId, ordersOf, publicOrder, refreshPayment } from './orderBook'
 
 const DAY = 24 * 60 * 60 * 1000
-const isWaitingForPayment = (o: OrderRecord) => o.status === 'PAY' && o.pay === 'WAIT'
 
 /** Receipt of a line opens its comment and its after-sales window. */
 function receive(line: OrderLine, at: string): void {

@@ -1,5 +1,6 @@
 // Turns a compact description of one shop item into the goods record the backend
 // sends, its Chinese translation and its tile, so the seed lists stay readable.
+import type { VariantEntry } from '../../../src/api/types/catalogue'
 import { pictureUrl } from '../pictures'
 
 export type Platform = 'MERCARI' | 'RAKUTEN'
@@ -52,11 +53,6 @@ export interface GoodsOption {
   key: string
   value: string
   disabled: boolean
-  stock: number
-}
-
-export interface VariantEntry {
-  attrs: Record<string, { key: string; value: string }>
   stock: number
 }
 

@@ -77,7 +77,7 @@ export interface OrderRecord extends StateWords {
 export const PACKING_TIP = '加固包装会在商品外额外加一层气泡膜和纸箱，每件商品收取 6 元。易碎品建议选择。'
 export const PAY_WINDOW_MS = 30 * 60 * 1000
 
-const round2 = (x: number) => Math.round(x * 100) / 100
+export const round2 = (x: number): number => Math.round(x * 100) / 100
 
 export function lineCharges(unitYuan: number, quantity: number, packaging: boolean): Charges {
   const price = round2(unitYuan * quantity)
