@@ -1,8 +1,7 @@
-import type { Page } from '@playwright/test'
-import { callApi, openApiPage, prepareApiPage } from './harness/apiPage'
+import { callApi, openApiPage, prepareApiPage, signInOnApiPage } from './harness/apiPage'
 import { expect, hosts, readRequests, setFault, test } from './harness/servers'
 import type { FaultRule } from '../standin/control/faults'
-import { SEEDED_SHOPPER, SMS_CODE } from '../standin/seed/users'
+import { SEEDED_SHOPPER } from '../standin/seed/users'
 
 // The main, account and suggestion clients in the browser, through the native
 // bridge, to the stand-in servers over HTTPS.
@@ -16,15 +15,10 @@ test.beforeEach(async ({ page }) => {
   await openApiPage(page)
 })
 
-async function signIn(page: Page): Promise<{ marlosession: string; token: string }> {
-  const signedIn = await callApi(page, 'loginByCode', SEEDED_SHOPPER.phone, SMS_CODE)
-  return (signedIn as { value: { marlosession: string; token: string } }).value
-}
-
 const sessionHeaders = (headers: Record<string, string>) => ({ cookie: headers.cookie, marlosession: headers.marlosession, token: headers.token })
 
 test('the session goes to the main backend as headers with the token, to the account service as a cookie, to the suggestion host not at all', async ({ page, request }) => {
-  const { marlosession, token } = await signIn(page)
+  const { marlosession, token } = await signInOnApiPage(page)
 
   expect(await callApi(page, 'request', 'main', 'get', '__echo', { page: 1 })).toMatchObject({ value: { statusCode: 200 } })
   const [main] = (await readRequests(request, 'main')).filter((r) => r.path === '/__echo')
@@ -80,7 +74,7 @@ test('a suggestion slower than 2000 ms rejects with "timeout" at 2000 ms', async
 })
 
 test('a 401 from either operator server emits loginExpired and rejects; the log keeps both failures without the session', async ({ page, request }) => {
-  const { marlosession, token } = await signIn(page)
+  const { marlosession, token } = await signInOnApiPage(page)
 
   expect(await callApi(page, 'request', 'main', 'get', '__probe/unauthorized')).toEqual({ failure: '401 未登录' })
   expect(await callApi(page, 'loginExpiredEvents')).toEqual([true])

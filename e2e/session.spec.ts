@@ -1,7 +1,7 @@
 import { openRoute } from './harness/app'
-import { callApi, openApiPage, prepareApiPage } from './harness/apiPage'
-import { bridgeRequest, expect, hosts, readRequests, test } from './harness/servers'
-import { SEEDED_SHOPPER, SMS_CODE } from '../standin/seed/users'
+import { callApi, openApiPage, prepareApiPage, signInOnApiPage } from './harness/apiPage'
+import { bridgeRequest, expect, firstProfileRequest, hosts, test } from './harness/servers'
+import { SEEDED_SHOPPER } from '../standin/seed/users'
 
 // Sign-in through the app's API functions, over HTTPS through the native bridge.
 
@@ -12,8 +12,7 @@ test.beforeAll(async () => {
 
 test('an SMS sign-in stores the session; the app restores it at start and its profile request carries it', async ({ page, request }) => {
   await openApiPage(page)
-  const signedIn = await callApi(page, 'loginByCode', SEEDED_SHOPPER.phone, SMS_CODE)
-  const { marlosession, token } = (signedIn as { value: { marlosession: string; token: string } }).value
+  const { marlosession, token } = await signInOnApiPage(page)
   expect(marlosession).toBeTruthy()
   expect(await callApi(page, 'stored', 'cookie')).toBe(`MARLOSESSION=${marlosession}`)
   expect(await callApi(page, 'stored', 'vandorCookie')).toBe(token)
@@ -21,8 +20,7 @@ test('an SMS sign-in stores the session; the app restores it at start and its pr
   await callApi(page, 'store', 'loginExpired', false)
 
   await openRoute(page)
-  await expect.poll(async () => (await readRequests(request, 'main')).filter((r) => r.path === '/user/profile').length).toBeGreaterThan(0)
-  const [profile] = (await readRequests(request, 'main')).filter((r) => r.path === '/user/profile')
+  const profile = await firstProfileRequest(request)
   expect(profile.headers).toMatchObject({ marlosession: marlosession, token })
   expect(profile.headers.cookie).toBeUndefined()
 })

@@ -1,12 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { openRoute, readPageStack, sendDeviceMessage } from './harness/app'
-import { expect, readRequests, test } from './harness/servers'
+import { expect, firstProfileRequest, test } from './harness/servers'
 import { launchSignedIn } from './harness/session'
-
-async function firstProfileRequest(request: APIRequestContext) {
-  await expect.poll(async () => (await readRequests(request, 'main')).some((r) => r.path === '/user/profile')).toBe(true)
-  return (await readRequests(request, 'main')).find((r) => r.path === '/user/profile')!
-}
 
 test('with a stored session the first profile request at launch carries it', async ({ page, request }) => {
   const session = await launchSignedIn(page, request)

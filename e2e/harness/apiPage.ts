@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { buildFixture, type Fixture } from '../fixtures/serve'
+import { SEEDED_SHOPPER, SMS_CODE } from '../../standin/seed/users'
 
 // The app's API functions on a test page of the app's origin (e2e/fixtures/api),
 // called from the test through `window.__api`.
@@ -18,6 +19,12 @@ export async function prepareApiPage(): Promise<void> {
 export async function openApiPage(page: Page): Promise<void> {
   await prepareApiPage()
   await (await fixture!).open(page)
+}
+
+/** Signs the seeded shopper in by SMS code through the page; resolves with the session it got. */
+export async function signInOnApiPage(page: Page): Promise<{ marlosession: string; token: string }> {
+  const signedIn = await callApi(page, 'loginByCode', SEEDED_SHOPPER.phone, SMS_CODE)
+  return (signedIn as { value: { marlosession: string; token: string } }).value
 }
 
 /** Runs one API function in the page; resolves with what it gave or its failure. */

@@ -27,6 +27,12 @@ export async function readRequests(request: APIRequestContext, host: StandinName
   return (await ok(await request.get(`${hosts.device}/__standin/requests?host=${host}`))) as LoggedRequest[]
 }
 
+/** The first profile request the main backend received, once there is one. */
+export async function firstProfileRequest(request: APIRequestContext): Promise<LoggedRequest> {
+  await expect.poll(async () => (await readRequests(request, 'main')).some((r) => r.path === '/user/profile')).toBe(true)
+  return (await readRequests(request, 'main')).find((r) => r.path === '/user/profile')!
+}
+
 /** One call through the native bridge from the test itself, as the app's platform request makes it. */
 export async function bridgeRequest(request: APIRequestContext, call: BridgeCall): Promise<Record<string, unknown>> {
   return (await ok(await request.post(`${hosts.device}/__bridge/request`, { data: call }))) as Record<string, unknown>
