@@ -28,6 +28,8 @@ export async function waitForRoute(page: Page, route: string): Promise<void> {
 
 export const readPageStack = (page: Page): Promise<PageRecord[]> => page.evaluate(() => window.__pelmora.stack())
 export const readToasts = (page: Page): Promise<ReturnType<Hook['toasts']>> => page.evaluate(() => window.__pelmora.toasts())
+/** The statistics events the app has reported, in order ({ name, attributes }). */
+export const readStatistics = (page: Page): Promise<ReturnType<Hook['statistics']>> => page.evaluate(() => window.__pelmora.statistics())
 export const readLifecycle = (page: Page): Promise<ReturnType<Hook['lifecycle']>> => page.evaluate(() => window.__pelmora.lifecycle())
 
 /** Runs a navigation call in the app; resolves with null or its failure `{ errMsg }`. */
