@@ -3,7 +3,7 @@ import type { Module } from 'vuex'
 import { getUserExtendInfo, getUserInfo, logout } from '@/api/session'
 import { eventBus } from '@/common/eventBus'
 import { Gero } from '@/common/gero'
-import { writeStorageQuietly } from '@/common/quietStorage'
+import { removeStorageQuietly, writeStorageQuietly } from '@/common/quietStorage'
 import { navigateBack, showToast } from '@/platform'
 import type { RootState } from '../state'
 import type { UserInfo } from '../types/userInfo'
@@ -30,6 +30,11 @@ const globalModule: Module<GlobalState, RootState> = {
     },
     setUserInfo(state, userInfo: UserInfo) {
       state.userInfo = userInfo
+    },
+    // A different account signed in: the previous user's record must not stand for it.
+    clearUserInfo(state) {
+      state.userInfo = null
+      removeStorageQuietly('userInfo')
     },
     setLoginExpired(state, flag: boolean) {
       writeStorageQuietly('loginExpired', flag)
