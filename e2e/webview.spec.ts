@@ -19,7 +19,7 @@ test.describe('web-view page', () => {
     await expect(webViewFrame(page)).toHaveAttribute('src', `${promo}?from=banner&token=tok-42`)
     await expect(webViewContent(page).locator('h1')).toHaveText('活动专区')
     await expect(page.getByText('活动专区').first()).toBeVisible()
-    const served = (await readRequests(request, 'article')).filter((r) => r.path === '/web/promo')
+    const served = (await readRequests(request, 'article', ['token'])).filter((r) => r.path === '/web/promo')
     expect(served.at(-1)?.query).toEqual({ from: 'banner', token: 'tok-42' })
 
     for (const address of [camera, `${hosts.suggestion}/promo`]) {
