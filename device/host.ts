@@ -21,9 +21,15 @@ import { bridgePaths } from '../src/platform/network/bridgeProtocol'
 //   tsx device/host.ts [--dev]
 // PELMORA_PORT_BASE moves every port; PELMORA_TRUST_CA names the CA the bridge
 // trusts for the stand-in hosts (the start script points it at .pelmora/ca/ca.pem);
-// PELMORA_DIST serves a build other than dist/.
+// PELMORA_DIST serves a build other than dist/; PELMORA_MAX_RESPONSE_BYTES caps a
+// response body the bridge holds in memory (16 MiB unless set).
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
+
+function maxResponseBytes(): number | undefined {
+  const n = Number(process.env.PELMORA_MAX_RESPONSE_BYTES)
+  return Number.isInteger(n) && n > 0 ? n : undefined
+}
 
 function trustedLocalCa(): string | null {
   const path = process.env.PELMORA_TRUST_CA
@@ -42,7 +48,7 @@ async function main(): Promise<void> {
   const standins = await startStandins(plan, certs)
   // The bridge reaches the servers of the plan, never the device host itself.
   const { device: _device, ...servers } = plan
-  const transport = createTransport(trustedLocalCa(), destinationPolicy(Object.values(servers)))
+  const transport = createTransport(trustedLocalCa(), destinationPolicy(Object.values(servers)), maxResponseBytes())
 
   const server = createServer()
   const app = await createAppHandler(mode, root, server)

@@ -28,6 +28,8 @@ export const loopbackLookup: LookupFunction = (hostname, options, callback) => {
 
 export interface Transport {
   agentFor(url: URL): http.Agent
+  /** The most of a response body held in memory (downloads stream to their file instead). */
+  maxResponseBytes: number
   /** Throws a RefusedDestination for an address the bridge must not send to. */
   check(url: URL): void
   close(): void
@@ -36,7 +38,10 @@ export interface Transport {
 /** Idle connections are dropped well before the stand-ins' 65 s, so none is reused as it closes. */
 const IDLE_MS = 30_000
 
-export function createTransport(localCa: string | null, policy: DestinationPolicy): Transport {
+/** The default cap on a buffered response body. */
+export const MAX_RESPONSE_BYTES = 16 * 1024 * 1024
+
+export function createTransport(localCa: string | null, policy: DestinationPolicy, maxResponseBytes = MAX_RESPONSE_BYTES): Transport {
   const common = { keepAlive: true, timeout: IDLE_MS, lookup: loopbackLookup }
   const plain = new http.Agent(common)
   // Without a local CA the stand-ins are simply not trusted: verification stays on.
@@ -44,6 +49,7 @@ export function createTransport(localCa: string | null, policy: DestinationPolic
   const world = new https.Agent({ ...common, lookup: policy.publicLookup, rejectUnauthorized: true })
   return {
     agentFor: (url) => (url.protocol === 'http:' ? plain : isLocalName(url.hostname) ? local : world),
+    maxResponseBytes,
     check: policy.check,
     close: () => [plain, local, world].forEach((a) => a.destroy()),
   }
