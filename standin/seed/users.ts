@@ -1,6 +1,7 @@
 // The accounts the stand-ins know: a seasoned shopper, a newcomer without password
 // or verified identity, and an overseas shopper who signs in with a Japanese number.
 import { scryptSync, timingSafeEqual } from 'node:crypto'
+import { standinPlaceholderEmailDomain } from '../../config/hosts'
 import { pictureUrl } from './pictures'
 
 /** Every seeded phone takes this SMS code; the device host prints it. */
@@ -52,6 +53,9 @@ export function profileOf(account: Account) {
   return { ...profile, has_password: passwordDigest !== undefined }
 }
 
+/** What the account service gives an account that has no e-mail of its own. */
+export const placeholderEmail = (userId: string): string => `${userId}@${standinPlaceholderEmailDomain}`
+
 export const SEEDED_SHOPPER = { phone: '+8613800138000', password: 'pelmora2024', email: 'xiaoyu.lin@example.com' }
 export const SEEDED_NEWCOMER = { phone: '+8613900139000' }
 
@@ -75,7 +79,7 @@ export function seedAccounts(): Account[] {
       login_phone: SEEDED_NEWCOMER.phone,
       phone: '13900139000',
       phone_country: '86',
-      email: '',
+      email: placeholderEmail('u-10002'),
       head_url: '',
       extend: { identified: false, credential: { idCard: '', name: '' }, newComing: true },
     },
@@ -105,7 +109,7 @@ export function newAccount(userId: string, phone: string): Account {
     login_phone: phone,
     phone: national,
     phone_country: match ? match[1] : '',
-    email: '',
+    email: placeholderEmail(userId),
     head_url: '',
     extend: { identified: false, credential: { idCard: '', name: '' }, newComing: true },
   }
