@@ -3,7 +3,7 @@ import { currentPageView, navigate, openRoute, readPageStack, waitForRoute } fro
 import { storeBeforeLaunch } from './harness/appStorage'
 import { bridgeRequest, expect, hosts, readRequests, setFault, test } from './harness/servers'
 import { launchSignedIn } from './harness/session'
-import { SEEDED_NEWCOMER, SMS_CODE } from '../standin/seed/users'
+import { SEEDED_NEWCOMER, SEEDED_SISTER_ACCOUNT, SMS_CODE } from '../standin/seed/users'
 
 // The profile, real-name verification and account-security pages, signed in as the
 // seeded shopper (verified, phone, password, e-mail) unless said otherwise.
@@ -13,9 +13,14 @@ const field = (page: Page, name: string) => view(page).locator(`[data-field="${n
 const toast = (page: Page) => page.locator('[data-toast]')
 const PICTURE = 'e2e/fixtures/pictures/portrait.png'
 
-/** The app starts signed in as the given phone, as after an earlier SMS sign-in. */
+/** The app starts signed in as the given phone (or sister-service account), as after an earlier sign-in. */
 async function launchAs(page: Page, request: APIRequestContext, phone: string): Promise<void> {
-  const reply = await bridgeRequest(request, { url: `${hosts.main}/user/login/sms`, method: 'POST', data: { phone, code: SMS_CODE } })
+  const sister = phone === SEEDED_SISTER_ACCOUNT.name
+  const reply = await bridgeRequest(request, {
+    url: `${hosts.main}${sister ? '/user/login' : '/user/login/sms'}`,
+    method: 'POST',
+    data: sister ? { email: phone, password: SEEDED_SISTER_ACCOUNT.password } : { phone, code: SMS_CODE },
+  })
   const session = reply.data as { marlosession: string; token: string }
   await storeBeforeLaunch(page, { cookie: `MARLOSESSION=${session.marlosession}`, vandorCookie: session.token, loginExpired: false })
 }
@@ -64,6 +69,8 @@ test.describe('profile', () => {
     await view(page).getByText('确认修改').click()
     await expect(toast(page)).toHaveText('修改成功')
     await expect(field(page, 'name')).toHaveValue('小雨😀')
+    await navigate(page, 'switchTab', '/pages/tabs/me')
+    await expect(view(page).locator('.me__head-name')).toHaveText('小雨😀')
     const names = (await readRequests(request, 'account')).filter((r) => r.path === '/user/editName').map((r) => (r.body as { name: string }).name)
     // The untouched name sent nothing.
     expect(names).toEqual(['佐藤はな', '小雨😀'])
@@ -212,5 +219,13 @@ test.describe('account security', () => {
     await expect(banner(page)).toContainText('您的账号安全状况有点危险，建议完善下列安全问题')
     await expect(view(page).getByText('换绑')).toBeVisible()
     await expect(view(page).getByText('绑定邮箱')).toHaveCount(0)
+  })
+
+  test('an account without a phone is offered 绑定', async ({ page, request }) => {
+    await launchAs(page, request, SEEDED_SISTER_ACCOUNT.name)
+    await openRoute(page, '/pages/setting/secure')
+    await expect(view(page).locator('[data-field="phone"]')).toHaveText('')
+    await expect(view(page).getByText('绑定', { exact: true })).toBeVisible()
+    await expect(view(page).getByText('换绑')).toHaveCount(0)
   })
 })

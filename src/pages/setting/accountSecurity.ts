@@ -1,5 +1,5 @@
 // The account-security figures: the masked phone and e-mail and the safety score.
-import type { UserInfo } from '@/store/types/userInfo'
+import type { UserInfo } from '@/api/types/userInfo'
 
 const STARS = '※※※※※'
 

@@ -1,5 +1,5 @@
 // What the profile page shows of the user record.
-import type { UserInfo } from '@/store/types/userInfo'
+import type { UserInfo } from '@/api/types/userInfo'
 
 export const NAME_LENGTH = 10
 
