@@ -47,7 +47,7 @@ export function buildCartLine(entry: CartEntry): CartLine {
   }
   return {
     id: entry._id,
-    title: sku.displayTitle,
+    title: sku.displayTitle || sku.title,
     priceCN: round2(toAmount(sku.displayPrice)),
     num: entry.quantity,
     needEdit: !chosenVariant(entry) || !sku.stock,
