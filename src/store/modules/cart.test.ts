@@ -151,7 +151,7 @@ describe('cart/repickItem', () => {
   it('adds the new combination first and deletes the old entry only after that, then reloads', async () => {
     const store = await storeWithCart()
     memory.network.route('DELETE', '/user/cart', { statusCode: 200 })
-    memory.network.route('PUT', '/user/cart', { statusCode: 201, data: 'added' })
+    memory.network.route('PUT', '/user/cart', { statusCode: 201, data: { added: true } })
     const adding = memory.network.hold('PUT', '/user/cart')
     const repicked = store.dispatch('cart/repickItem', repick(['blue', 'L'], 3))
     await adding.arrived
@@ -159,7 +159,7 @@ describe('cart/repickItem', () => {
     expect(cartRequests('DELETE')).toEqual([])
 
     adding.release()
-    await expect(repicked).resolves.toMatchObject({ statusCode: 201, data: 'added' })
+    await expect(repicked).resolves.toMatchObject({ statusCode: 201, data: { added: true } })
     expect(sent()).toEqual([
       ['PUT', { path: original.path, specKeys: ['blue', 'L'], quantity: 3 }],
       ['DELETE', { cartIds: ['a'] }],
