@@ -9,6 +9,7 @@ import { shopperSignInLine } from '../standin/seed'
 import { createTransport } from './bridge/transport'
 import { handleBridge } from './bridge/endpoints'
 import { handleStandinControl } from './standinControl'
+import { handlePaymentProvider } from './paymentProvider'
 import { CONTROL_PAGE_PATH, handleControlPage } from './controlPage'
 import { createAppHandler } from './appServing'
 import { listenOnLoopback } from './listen'
@@ -50,6 +51,7 @@ async function main(): Promise<void> {
     }
     if (handleBridge(transport, req, res)) return
     if (handleStandinControl(standins, req, res)) return
+    if (handlePaymentProvider(standins, req, res)) return
     if (handleControlPage(req, res)) return
     app(req, res)
   })

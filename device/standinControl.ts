@@ -4,7 +4,8 @@ import type { Standins } from '../standin/standins'
 import { readBody } from '../standin/http/incoming'
 import { json, sendReply } from '../standin/http/reply'
 
-// Plain-HTTP controls of the stand-in servers for tests: reset, faults, request logs.
+// Plain-HTTP controls of the stand-in servers for tests: reset, faults, request logs,
+// and the payments the payment provider recorded with the main backend.
 export const STANDIN_CONTROL_PREFIX = '/__standin/'
 
 const answer = (res: ServerResponse, status: number, value: unknown): void => sendReply(res, json(value, status))
@@ -33,6 +34,7 @@ async function route(standins: Standins, req: IncomingMessage, res: ServerRespon
     if (!standins.names.includes(host as never)) return answer(res, 400, { message: `host must be one of ${standins.names.join(', ')}` })
     return answer(res, 200, standins.requests(host))
   }
+  if (action === 'GET payments') return answer(res, 200, standins.payments())
   answer(res, 404, { message: `no stand-in control ${action}` })
 }
 
