@@ -130,11 +130,11 @@ test('the browser back button steps back through the stack, and on the first pag
 })
 
 test('a back hook that refuses keeps the page, for the back button and for a call alike', async ({ page }) => {
-  await openRoute(page, '/pages/order/order-payment?id=7')
+  await openRoute(page, '/pages/logistics/logistics?id=7')
   await page.evaluate(() => window.__pelmora.refuseBack(true))
   await page.goBack()
   expect(await navigate(page, 'navigateBack', '1')).toBeNull()
-  expect(await routesOf(page)).toEqual(['pages/tabs/index', 'pages/order/order-payment'])
+  expect(await routesOf(page)).toEqual(['pages/tabs/index', 'pages/logistics/logistics'])
   expect(await page.evaluate(() => window.__pelmora.refuseBack(false))).toEqual(['backbutton', 'navigateBack'])
   await page.goBack()
   await waitForRoute(page, '/pages/tabs/index')

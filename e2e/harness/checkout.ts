@@ -44,3 +44,27 @@ export const paymentState = (page: Page): Promise<StandinPaymentState | undefine
 export const scriptPayment = (page: Page, outcome: PaymentOutcome): Promise<void> => sendDeviceMessage(page, 'payment', { action: 'next', outcome })
 
 export const paymentSheet = (page: Page): Locator => page.locator('[data-payment-sheet]')
+
+/** The server's price preview of an order request, as confirmation asks for it. */
+export async function previewOrder(request: APIRequestContext, session: SignedInSession, params: Record<string, unknown>): Promise<Record<string, any>> {
+  const reply = await bridgeRequest(request, {
+    url: `${hosts.main}/orders`,
+    method: 'POST',
+    header: { ...asShopper(session), 'content-type': 'application/json' },
+    data: { ...params, virtual: true, coupons: [] },
+  })
+  return reply.data as Record<string, any>
+}
+
+/**
+ * Writes an order request into the running app's store, as the cart's "结算" and
+ * buy-now do, and opens confirmation on top of the current page.
+ */
+export async function confirmOrderRequest(page: Page, params: Record<string, unknown>): Promise<void> {
+  await page.evaluate((p) => {
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $store: { commit(m: string, v: unknown): void } } } } }).__vue_app__
+    app.config.globalProperties.$store.commit('order/setOrderParams', p)
+  }, params)
+  expect(await page.evaluate(() => window.__pelmora.navigate('navigateTo', '/pages/order/order-confirm'))).toBeNull()
+  await expect.poll(() => page.evaluate(() => window.__pelmora.stack().at(-1)?.route)).toBe('pages/order/order-confirm')
+}
