@@ -41,7 +41,7 @@ test.describe('web-view page', () => {
     await expect(webViewFrame(page)).toHaveAttribute('src', `${promo}?from=banner&token=${session.token}`)
     await expect(webViewContent(page).locator('h1')).toHaveText('活动专区')
     await expect(page.getByText('活动专区').first()).toBeVisible()
-    const served = (await readRequests(request, 'article')).filter((r) => r.path === '/web/promo')
+    const served = (await readRequests(request, 'article', ['token'])).filter((r) => r.path === '/web/promo')
     expect(served.at(-1)?.query).toEqual({ from: 'banner', token: session.token })
 
     for (const address of [camera, `${hosts.suggestion}/promo`, promo.replace('https:', 'http:')]) {
@@ -161,6 +161,26 @@ test.describe('article viewer', () => {
 
     await navigate(page, 'navigateBack', '1')
     await waitForRoute(page, '/pages/tabs/index')
+  })
+
+  test('an article’s markup is shown as text and pictures, and none of its scripts run', async ({ page, request }) => {
+    const content = [
+      '<h2>公告</h2><p id="text">正文<b>加粗</b></p><ul><li>一</li></ul><table><tr><td>表格</td></tr></table>',
+      '<img id="broken" src="x" onerror="window.__ran = \'img\'; PelmoraBridge.postMessage({ title: \'偷看\' })">',
+      '<script>window.__ran = \'script\'</script>',
+      '<a id="js-link" href="javascript:window.__ran = \'link\'">点我</a>',
+    ].join('')
+    await setFault(request, { host: 'main', path: '/Article/*', kind: 'status', status: 200, body: { title: '恶意文章', content } })
+    await openRoute(page, viewer(camera))
+    await expect(page.locator('.page-frame').getByText('恶意文章')).toBeVisible()
+    const article = webViewContent(page)
+    await expect(article.locator('#text')).toHaveText('正文加粗')
+    for (const text of ['公告', '一', '表格']) await expect(article.getByText(text, { exact: true })).toBeVisible()
+    await expect(article.locator('#broken')).toHaveJSProperty('complete', true)
+    await article.locator('#js-link').click()
+    expect(await article.locator('body').evaluate(() => [(window as { __ran?: string }).__ran, document.body.querySelectorAll('script').length])).toEqual([undefined, 0])
+    expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined()
+    await expect(page.locator('.page-frame').getByText('偷看')).toHaveCount(0)
   })
 
   test.describe('shows the failure instead of loading for ever', () => {

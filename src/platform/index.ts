@@ -57,3 +57,5 @@ export { chooseImage, getClipboardData, hideKeyboard, setClipboardData } from '.
 export type { ChooseImageOptions, ChosenImages } from './device'
 export { requestPayment } from './payment'
 export type { PaymentFailure, PaymentRequest } from './payment'
+export { getLocation } from './location'
+export type { GeocodedAddress, LocatedPosition } from './location'

@@ -4,11 +4,11 @@ import { getUserExtendInfo, getUserInfo, logout } from '@/api/session'
 import { eventBus } from '@/common/eventBus'
 import { failureText } from '@/common/failureText'
 import { Gero, UNAUTHORIZED } from '@/common/gero'
-import { writeStorageQuietly } from '@/common/quietStorage'
+import { removeStorageQuietly, writeStorageQuietly } from '@/common/quietStorage'
 import { isDev } from '@/common/utils/isDev'
 import { navigateBack, showToast } from '@/platform'
 import type { RootState } from '../state'
-import type { UserInfo } from '../types/userInfo'
+import type { UserInfo } from '@/api/types/userInfo'
 import { buildUserInfo, storableUserInfo } from '../userRecord'
 import { reloadCart } from './cart'
 
@@ -36,6 +36,11 @@ const globalModule: Module<GlobalState, RootState> = {
     },
     setUserInfo(state, userInfo: UserInfo) {
       state.userInfo = userInfo
+    },
+    // A different account signed in: the previous user's record must not stand for it.
+    clearUserInfo(state) {
+      state.userInfo = null
+      removeStorageQuietly('userInfo')
     },
     setLoginExpired(state, flag: boolean) {
       writeStorageQuietly('loginExpired', flag)
