@@ -56,15 +56,20 @@ export async function previewOrder(request: APIRequestContext, session: SignedIn
   return reply.data as Record<string, any>
 }
 
+/** Commits to the running app's store, as a screen of the app would. */
+export async function commitToStore(page: Page, mutation: string, value: unknown): Promise<void> {
+  await page.evaluate(([m, v]) => {
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $store: { commit(m: string, v: unknown): void } } } } }).__vue_app__
+    app.config.globalProperties.$store.commit(m as string, v)
+  }, [mutation, value] as const)
+}
+
 /**
  * Writes an order request into the running app's store, as the cart's "结算" and
  * buy-now do, and opens confirmation on top of the current page.
  */
 export async function confirmOrderRequest(page: Page, params: Record<string, unknown>): Promise<void> {
-  await page.evaluate((p) => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $store: { commit(m: string, v: unknown): void } } } } }).__vue_app__
-    app.config.globalProperties.$store.commit('order/setOrderParams', p)
-  }, params)
+  await commitToStore(page, 'order/setOrderParams', params)
   expect(await page.evaluate(() => window.__pelmora.navigate('navigateTo', '/pages/order/order-confirm'))).toBeNull()
   await expect.poll(() => page.evaluate(() => window.__pelmora.stack().at(-1)?.route)).toBe('pages/order/order-confirm')
 }
