@@ -55,6 +55,8 @@ export { Collapse, cssLength, Drawer, installPagedLists, PagedList, PagedListBod
 export type { Length, PagedListApi, PopupApi } from './ui'
 export { chooseImage, getClipboardData, hideKeyboard, setClipboardData } from './device'
 export type { ChooseImageOptions, ChosenImages } from './device'
+export { requestPayment } from './payment'
+export type { PaymentFailure, PaymentRequest } from './payment'
 export { getLocation } from './location'
 export type { GeocodedAddress, LocatedPosition } from './location'
 export { cropImage } from './cropper'
