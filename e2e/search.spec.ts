@@ -6,7 +6,14 @@ import { expect, readRequests, setFault, test } from './harness/servers'
 // the history, hot words and the link search. Every search ends on the condition search.
 
 const CONDITION_SEARCH = '/pages/condition-search/condition-search'
+const view = (page: Page) => currentPageView(page)
 const box = (page: Page) => currentPageView(page).locator('.search-box__input')
+
+/** The bridge's answer to the suggestion request for a text, once it arrives. */
+const suggestionReply = (page: Page, text: string) =>
+  page.waitForResponse((r) => r.url().endsWith('/__bridge/request') && (r.request().postData() ?? '').includes('/sug') && (r.request().postData() ?? '').includes(text), { timeout: 10_000 })
+/** Two frames after a reply: the app has applied it, or dropped it. */
+const replyHandled = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
 const rows = (page: Page) => currentPageView(page).locator('[data-suggestion]')
 const historyChips = (page: Page) => currentPageView(page).locator('[data-history] .search-box__tag')
 const searchRequests = async (request: Parameters<typeof readRequests>[0]) => (await readRequests(request, 'main')).filter((r) => r.path === '/search')
@@ -43,24 +50,28 @@ test('typing shows the outside suggestions with the match highlighted and chips 
 
 test('only the rows for the latest text show, and no late reply reopens a closed panel; a time-out shows nothing', async ({ page, request }) => {
   await openSearch(page)
-  await setFault(request, { host: 'suggestion', path: '/sug', kind: 'slow', delayMs: 1500, times: 1 })
+  await setFault(request, { host: 'suggestion', path: '/sug', kind: 'slow', delayMs: 1000, times: 1 })
+  let late = suggestionReply(page, '保温')
   await box(page).fill('保温')
   await box(page).fill('防晒')
   await expect(rows(page).first()).toHaveText('防晒')
-  // The slow reply for the first text lands and changes nothing.
-  await expect.poll(async () => (await readRequests(request, 'suggestion')).length).toBe(2)
-  await page.waitForTimeout(1700)
+  await late
+  await replyHandled(page)
   await expect(rows(page).filter({ hasText: '保温' })).toHaveCount(0)
 
   await setFault(request, { host: 'suggestion', path: '/sug', kind: 'slow', delayMs: 1000, times: 1 })
+  late = suggestionReply(page, '任天堂')
   await box(page).fill('任天堂')
-  await currentPageView(page).locator('[data-clear]').tap()
-  await page.waitForTimeout(1300)
+  await view(page).locator('[data-clear]').tap()
+  await late
+  await replyHandled(page)
   await expect(rows(page)).toHaveCount(0)
 
   await setFault(request, { host: 'suggestion', path: '/sug', kind: 'timeout', times: 1 })
+  const timedOut = suggestionReply(page, '抹茶')
   await box(page).fill('抹茶')
-  await page.waitForTimeout(2300)
+  await timedOut
+  await replyHandled(page)
   await expect(rows(page)).toHaveCount(0)
   expect(await readToasts(page)).toEqual([])
 })
