@@ -1,5 +1,5 @@
 import { cutByByte } from '@/common/string'
-import type { Credential, ExtendInfo, UserInfo, UserProfile } from './types/userInfo'
+import type { Credential, ExtendInfo, UserInfo, UserProfile } from '@/api/types/userInfo'
 
 export const DEFAULT_HEAD_URL = '/static/img/default-photo.png'
 const NAME_WIDTH = 10
@@ -23,5 +23,22 @@ export function buildUserInfo(profile: UserProfile, extend?: ExtendInfo): UserIn
     credential: buildCredential(profile, extend),
     cut_name: profile.name ? cutByByte(profile.name, NAME_WIDTH) : '',
     head_url: profile.head_url || DEFAULT_HEAD_URL,
+  }
+}
+
+/**
+ * The record as it may rest in storage: without the identity-card number and the
+ * credential's number. The record in memory keeps them while signed in.
+ */
+export function storableUserInfo(record: UserInfo): UserInfo {
+  const { idcard, credential, extend } = record
+  const { number: _card, ...storedCard } = idcard ?? {}
+  const { idNumber: _number, ...storedCredential } = credential
+  const { idCard: _extendCard, ...storedExtendCredential } = extend?.credential ?? {}
+  return {
+    ...record,
+    ...(idcard ? { idcard: storedCard } : {}),
+    credential: storedCredential,
+    ...(extend?.credential ? { extend: { ...extend, credential: storedExtendCredential } } : {}),
   }
 }
