@@ -136,7 +136,7 @@ describe('main stand-in', () => {
       const rows = (await app.call('GET', `/search?keyword=${encodeURIComponent('好物')}&size=30&page=${page}`)).body as Array<{ path: string }>
       seen.push(...rows.map((r) => r.path))
     }
-    expect(seen).toHaveLength(590)
-    expect(new Set(seen).size).toBe(590)
+    expect(seen).toHaveLength(600)
+    expect(new Set(seen).size).toBe(600)
   })
 })

@@ -6,7 +6,7 @@ import { noChoice, type GoodsSeed, type Platform } from './build'
 import { mercariGoods } from './mercari'
 import { rakutenGoods } from './rakuten'
 
-export const SHELF_SIZE = 590
+export const SHELF_SIZE = 600
 export const SHELF_KEYWORD = { zh: '好物', ja: '掘り出し物' }
 
 interface Template {
