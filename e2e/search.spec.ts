@@ -40,7 +40,7 @@ test('typing shows the outside suggestions with the match highlighted and chips 
   await box(page).fill('装')
   await expect(currentPageView(page).locator('[data-category-chip]')).toHaveText(['女装', '男装'])
 
-  const sug = (await readRequests(request, 'suggestion')).filter((r) => r.path === '/sug')
+  const sug = (await readRequests(request, 'suggestion', ['code'])).filter((r) => r.path === '/sug')
   expect(sug.map((r) => r.query.q)).toEqual(['保温', '装'])
   for (const r of sug) {
     expect(r.query).toMatchObject({ area: 'area', code: 'utf-8' })
