@@ -27,8 +27,10 @@ const NETWORK_ROUND_TRIP_MS = 20
 const device = `http://localhost:${BENCH_PORT_BASE}`
 const main = `https://api.pelmora.localhost:${BENCH_PORT_BASE + 1}`
 
+// Node's fetch marks its requests as a browser's (Sec-Fetch-Mode), so it names the
+// device host's own origin for the guarded controls.
 async function control(path, body) {
-  const res = await fetch(`${device}/__standin/${path}`, { method: 'POST', body: body && JSON.stringify(body) })
+  const res = await fetch(`${device}/__standin/${path}`, { method: 'POST', headers: { origin: device }, body: body && JSON.stringify(body) })
   if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`)
 }
 
@@ -78,6 +80,7 @@ try {
     scroller: '.pelmora-page:not(.pelmora-page--hidden) .paged-list',
     rows: '.pelmora-page:not(.pelmora-page--hidden) [data-column] [data-path]',
     target: 600,
+    cpuSlowdown: 4,
   })
   const entryJsRaw = sizes.entryJs.reduce((s, a) => s + a.raw, 0)
   const entryJsGzip = sizes.entryJs.reduce((s, a) => s + a.gzip, 0)
@@ -99,7 +102,7 @@ try {
   console.log(`  small GET on loopback         bridge ${ms(loopbackTrip.bridge)}, straight from Node ${ms(loopbackTrip.direct)}: the bridge adds ${ms(loopbackTrip.bridge - loopbackTrip.direct)} (ratio ${(loopbackTrip.bridge / loopbackTrip.direct).toFixed(2)})`)
   console.log(`  with a ${NETWORK_ROUND_TRIP_MS} ms network          bridge ${ms(trip.bridge)}, straight from Node ${ms(trip.direct)}`)
   const scrollOk = goodsScroll.rows >= 600 && (goodsScroll.longest ?? 0) <= BUDGET.longTaskMs
-  console.log(`  condition search, ${goodsScroll.rows} tiles   longest task while scrolling ${goodsScroll.longest === null ? `none over ${BUDGET.longTaskMs} ms` : ms(goodsScroll.longest)} (budget ${BUDGET.longTaskMs} ms)  ${verdict(scrollOk)}`)
+  console.log(`  condition search, ${goodsScroll.rows} tiles, CPU 4x  longest task while scrolling ${goodsScroll.longest === null ? `none over ${BUDGET.longTaskMs} ms` : ms(goodsScroll.longest)} (budget ${BUDGET.longTaskMs} ms)  ${verdict(scrollOk)}`)
   console.log(`  bridge / straight             ${ratio.toFixed(2)} (budget ${BUDGET.bridgeRatio})  ${verdict(ratio <= BUDGET.bridgeRatio)}`)
 } finally {
   await browser.close()

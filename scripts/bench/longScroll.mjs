@@ -1,6 +1,7 @@
-// Scrolls a long list to its end the way a thumb does, in steps, and reports the
-// longest main-thread task the browser saw meanwhile (the Long Tasks API notes
-// every task over 50 ms), and how many rows were on screen at the end.
+// Scrolls a long list to its end in wheel steps of a third of a screen, and reports the
+// longest main-thread task the browser saw meanwhile (the Long Tasks API notes every
+// task over 50 ms), and how many rows were on screen at the end. Between flings the
+// page is read with one plain query, so the measuring costs the page next to nothing.
 
 // Runs in the page before its own scripts.
 function watchLongTasks() {
@@ -10,33 +11,36 @@ function watchLongTasks() {
   }).observe({ type: 'longtask', buffered: true })
 }
 
+function readList([scroller, rows]) {
+  const el = document.querySelector(scroller)
+  return { rows: document.querySelectorAll(rows).length, atEnd: !!el && el.scrollTop + el.clientHeight >= el.scrollHeight - 2 }
+}
+
 /**
- * Opens `route`, waits for the first row, then scrolls `scroller` down until `rows`
+ * Opens `route`, waits for the first row, then flings `scroller` down until `rows`
  * reach `target` and the list's end is reached (or time runs out).
  */
-export async function measureLongScroll(browser, baseURL, { route, scroller, rows, target, step = 600, cpuSlowdown = 1, timeoutMs = 120_000 }) {
+export async function measureLongScroll(browser, baseURL, { route, scroller, rows, target, cpuSlowdown = 1, step = 300, timeoutMs = 180_000 }) {
   const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true })
   const page = await context.newPage()
   await page.addInitScript(watchLongTasks)
   await page.goto(`/#/${route}`)
-  await page.locator(rows).first().waitFor({ timeout: 30_000 })
+  await page.waitForFunction((selector) => document.querySelector(selector) !== null, rows, { timeout: 30_000 })
+  const box = await page.locator(scroller).first().boundingBox()
+  const cdp = await context.newCDPSession(page)
+  if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
+  await page.evaluate(readList, [scroller, rows])
   // Loading is over: only what the scroll itself costs counts.
   await page.evaluate(() => (window.__benchLongTasks = []))
-  if (cpuSlowdown > 1) {
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
-  }
-  const list = page.locator(scroller).first()
   const deadline = Date.now() + timeoutMs
-  let count = 0
-  let atEnd = false
-  while (Date.now() < deadline && !(count >= target && atEnd)) {
-    await list.evaluate((el, by) => el.scrollBy(0, by), step)
+  let seen = { rows: 0, atEnd: false }
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  while (Date.now() < deadline && !(seen.rows >= target && seen.atEnd)) {
+    await page.mouse.wheel(0, step)
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
-    count = await page.locator(rows).count()
-    atEnd = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2)
+    seen = await page.evaluate(readList, [scroller, rows])
   }
   const tasks = await page.evaluate(() => window.__benchLongTasks)
   await context.close()
-  return { rows: count, longest: tasks.length ? Math.max(...tasks) : null, longTasks: tasks.length }
+  return { rows: seen.rows, longest: tasks.length ? Math.max(...tasks) : null, longTasks: tasks.length }
 }
