@@ -14,13 +14,14 @@ import { buildSizes } from './bench/sizes.mjs'
 import { measureFirstRender } from './bench/firstRender.mjs'
 import { measureRoundTrip } from './bench/roundTrip.mjs'
 import { LIGHTHOUSE_GOALS, measureLighthouse, spkiPinOf } from './bench/lighthouse.mjs'
+import { measureCartScroll } from './bench/cartScroll.mjs'
 import { kb, ms } from './bench/stats.mjs'
 
-// Its own ports beside npm start (47100) and the end-to-end tests (47300); PELMORA_PORT_BASE moves them.
-const BENCH_PORT_BASE = Number(process.env.PELMORA_PORT_BASE ?? 47700)
-/** The ports above the stand-ins': Chromium's debugging port for Lighthouse. */
+// PELMORA_BENCH_PORT_BASE moves it, so benchmarks of two checkouts can run side by side.
+const BENCH_PORT_BASE = Number(process.env.PELMORA_BENCH_PORT_BASE) || 47700
+/** Above the stand-ins' ports: Chromium's debugging port for Lighthouse. */
 const LIGHTHOUSE_PORT = BENCH_PORT_BASE + 9
-const BUDGET = { firstRenderJsGzip: 65 * 1024, firstRenderCssGzip: 15 * 1024, bridgeRatio: 1.2 }
+const BUDGET = { firstRenderJsGzip: 65 * 1024, firstRenderCssGzip: 15 * 1024, bridgeRatio: 1.2, longTaskMs: 50 }
 const RUNS = 7
 // On loopback a request takes a fraction of a millisecond, so any extra hop doubles
 // it; a phone's requests cross a network. The budget is checked with the stand-in
@@ -37,8 +38,9 @@ const LIGHTHOUSE_PAGES = [
 const device = `http://localhost:${BENCH_PORT_BASE}`
 const main = `https://api.pelmora.localhost:${BENCH_PORT_BASE + 1}`
 
+// Node's fetch marks its requests as a browser's do (Sec-Fetch-Mode), so it names the
+// device host's own page as its origin for the stand-in controls to answer.
 async function control(path, body) {
-  // Node's fetch marks its requests as a browser does (Sec-Fetch-*): it names the host's own origin, as its control page would.
   const res = await fetch(`${device}/__standin/${path}`, { method: 'POST', headers: { origin: device }, body: body && JSON.stringify(body) })
   if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`)
 }
@@ -78,6 +80,7 @@ const browser = await chromium.launch({
 let failed = false
 try {
   const render = await measureFirstRender(browser, device, RUNS)
+  const cartScroll = await measureCartScroll(browser, device, main)
   const loopbackTrip = await measureRoundTrip(browser, device, `${main}/__echo`, caPath)
   await control('fault', { host: 'main', path: '/__echo', kind: 'slow', delayMs: NETWORK_ROUND_TRIP_MS })
   const trip = await measureRoundTrip(browser, device, `${main}/__echo`, caPath, { count: 40, warmup: 5 })
@@ -99,6 +102,7 @@ try {
   console.log(`  CSS of the first render       ${kb(render.css)} gzip (budget ${kb(BUDGET.firstRenderCssGzip)})  ${verdict(render.css < BUDGET.firstRenderCssGzip)}`)
   if (sizes.largestPage) console.log(`  largest page chunk            ${kb(sizes.largestPage.raw)} raw, ${kb(sizes.largestPage.gzip)} gzip (${sizes.largestPage.source}; ${sizes.pageCount} pages built)`)
   if (sizes.largestChunk) console.log(`  largest lazy chunk            ${kb(sizes.largestChunk.raw)} raw, ${kb(sizes.largestChunk.gzip)} gzip (${sizes.largestChunk.file}; ${sizes.chunkCount} chunks)`)
+  console.log(`  cart of ${cartScroll.entries} scrolled, CPU 4x  longest task ${ms(cartScroll.longest)} (budget ${ms(BUDGET.longTaskMs)}; ${cartScroll.longTasks} over 50 ms; ${cartScroll.reachedEnd.toFixed(0)} of ${cartScroll.scrollable} px)  ${verdict(cartScroll.longest <= BUDGET.longTaskMs && cartScroll.reachedEnd > 0)}`)
   console.log(`  first render, CPU 4x slower   median ${ms(render.median)} over ${RUNS} runs (${render.times.map((t) => t.toFixed(0)).join(', ')})`)
   console.log(`  small GET on loopback         bridge ${ms(loopbackTrip.bridge)}, straight from Node ${ms(loopbackTrip.direct)}: the bridge adds ${ms(loopbackTrip.bridge - loopbackTrip.direct)} (ratio ${(loopbackTrip.bridge / loopbackTrip.direct).toFixed(2)})`)
   console.log(`  with a ${NETWORK_ROUND_TRIP_MS} ms network          bridge ${ms(trip.bridge)}, straight from Node ${ms(trip.direct)}`)
