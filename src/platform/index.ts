@@ -55,3 +55,7 @@ export { Collapse, cssLength, Drawer, installPagedLists, PagedList, PagedListBod
 export type { Length, PagedListApi, PopupApi } from './ui'
 export { chooseImage, getClipboardData, hideKeyboard, setClipboardData } from './device'
 export type { ChooseImageOptions, ChosenImages } from './device'
+export { canvasToTempFilePath, createCanvasContext } from './canvas'
+export type { CanvasCall, CanvasContext, CanvasScope } from './canvas'
+export { saveImageToPhotosAlbum } from './album'
+export type { AlbumEntry } from './album'

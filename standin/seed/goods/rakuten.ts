@@ -228,4 +228,32 @@ export const rakutenGoods: GoodsSeed[] = [
     categories: ['health'],
     listedAt: '2024-04-22T00:00:00.000Z',
   },
+  {
+    id: 'g-r-towel',
+    path: 'rakuten/imabari-towel/face-5',
+    platform: 'RAKUTEN',
+    title: '今治タオル フェイスタオル 5枚セット',
+    intro: '今治 タオル 日本製',
+    detail: '吸水性にすぐれた今治産のタオル。\r\n綿100%',
+    zh: { title: '今治毛巾 洗脸巾 5条装', detail: '吸水性出色的今治产毛巾。\r\n100%棉' },
+    translated: true,
+    price: 2480,
+    stock: 50,
+    status: 'ON_SALE',
+    vendor: { name: '今治タオル本舗', rate: '4.60' },
+    noVendor: true,
+    pictures: ['goods-towel-1'],
+    attributes: [
+      {
+        key: 'カラー',
+        zh: '颜色',
+        options: [
+          { key: 'w', ja: 'ホワイト', zh: '白色', stock: 30 },
+          { key: 'b', ja: 'ブルー', zh: '蓝色', stock: 20 },
+        ],
+      },
+    ],
+    categories: ['home'],
+    listedAt: '2024-02-01T00:00:00.000Z',
+  },
 ]
