@@ -55,7 +55,7 @@ describe('accountGero', () => {
 
   it.each([
     ['resultCode 200 without data', { resultCode: 200 }],
-    ['a body that is no record', 'ok'],
+    ['a body that is no record', ['ok']],
   ])('resolves %s', async (_, body) => {
     memory.network.route('POST', '/user/editName', { statusCode: 200, data: body })
     await expect(accountGero.post('/user/editName')).resolves.toMatchObject({ data: body })

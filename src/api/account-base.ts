@@ -13,7 +13,7 @@ export const accountServiceHeaders = {
   'user-agent': 'App/vandor',
 }
 
-export const accountGero = new Gero({ baseUrl: serverAddresses.account, header: { ...accountServiceHeaders }, openLocation: true })
+export const accountGero = new Gero({ baseUrl: serverAddresses.account, header: { ...accountServiceHeaders }, openLocation: true, jsonReplies: true })
 accountGero.useRequestInterceptor(formBody)
 accountGero.useResponseInterceptor(checkEnvelope)
 

@@ -16,7 +16,7 @@ export function serverMessage(failure: unknown): unknown {
   return isRecord(body) && body.message !== undefined && body.message !== null ? body.message : failure
 }
 
-export const mainGero = new Gero({ ...baseConfig, openLocation: true })
+export const mainGero = new Gero({ ...baseConfig, openLocation: true, jsonReplies: true })
 mainGero.useRequestInterceptor(parseCookieHeaders)
 mainGero.useErrorInterceptor(serverMessage)
 

@@ -40,7 +40,8 @@ export const transactionsDetailApi = (transactionId: RefundTransactionId) =>
   mainGero.get(`/orders/transactions/detail/${transactionId}`) as Reply<OrderRecord & { transaction: RefundTransaction }>
 
 /** Status 200 or 201 with the Alipay order string as the body; 202 when the order is paid already. */
-export const alipayGlobalPayApi = (id: OrderId) => mainGero.post(`/orders/alipay-global/pay/${id}`) as Reply<string>
+export const alipayGlobalPayApi = (id: OrderId) =>
+  mainGero._request({ method: 'POST', url: `/orders/alipay-global/pay/${id}`, textReply: true }) as Reply<string>
 
 export const payStatusApi = (id: OrderId) => mainGero.get(`/orders/alipay-global/query-pay/${id}`) as Reply
 

@@ -42,7 +42,7 @@ export const logout = () => mainGero.get('/user/logout') as Promise<ApiResponse>
 
 /** Stores the reply body as the token and resolves with it. */
 export async function register(): Promise<unknown> {
-  const response = (await mainGero.get('/user/register')) as ApiResponse<string>
+  const response = (await mainGero._request({ method: 'GET', url: '/user/register', textReply: true })) as ApiResponse<string>
   Gero.setVandorCookie(response.data)
   return response.data
 }

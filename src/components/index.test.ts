@@ -8,7 +8,7 @@ describe('installWidgets', () => {
   it('registers every widget under each name the screens use', () => {
     const app = createApp({})
     installWidgets(app)
-    const names = ['PageHead', 'pageHead', 'Page', 'page', 'pageTab', 'navigation', 'navbar', 'tabbar', 'BasePage', 'popupModal', 'SettingDialog', 'LInput', 'Switcher', 'CheckCircle', 'checkCircle', 'radioButton', 'ARadios', 'calendar', 'Upload', 'Price', 'price', 'empty', 'CartEmpty', 'NoItem', 'NoLogin', 'noMessage', 'Error', 'Timeout', 'skeleton', 'CartBone', 'Bone', 'Empty']
+    const names = ['PageHead', 'pageHead', 'Page', 'page', 'pageTab', 'navigation', 'navbar', 'tabbar', 'BasePage', 'popupModal', 'SettingDialog', 'LInput', 'Switcher', 'CheckCircle', 'checkCircle', 'radioButton', 'ARadios', 'calendar', 'Upload', 'Price', 'price', 'empty', 'CartEmpty', 'NoItem', 'NoLogin', 'noMessage', 'Error', 'Timeout', 'skeleton', 'CartBone', 'Bone', 'Empty', 'pWaterfall', 'rowList', 'CollectionGrid', 'heart', 'classItem']
     expect(names.filter((name) => !app.component(name))).toEqual([])
   })
 

@@ -28,6 +28,14 @@ const controls: Record<string, Loader> = {
   Price: () => import('./price/Price.vue'),
 }
 
+const goods: Record<string, Loader> = {
+  pWaterfall: () => import('./goods-tiles/pWaterfall.vue'),
+  rowList: () => import('./goods-tiles/rowList.vue'),
+  CollectionGrid: () => import('./collection/collection.vue'),
+  heart: () => import('./collection/heart.vue'),
+  classItem: () => import('./commodity-classification/classItem.vue'),
+}
+
 const placeholders: Record<string, Loader> = {
   empty: () => import('./placeholder/Empty.vue'),
   CartEmpty: () => import('./placeholder/fixedEmpty').then((m) => m.CartEmpty),
@@ -52,7 +60,7 @@ const aliases: Record<string, string> = {
 }
 
 export function installWidgets(app: App): void {
-  const widgets = { ...chrome, ...controls, ...placeholders }
+  const widgets = { ...chrome, ...controls, ...goods, ...placeholders }
   const registered = new Map<string, Component>()
   for (const [name, load] of Object.entries(widgets)) {
     const widget = defineAsyncComponent(load)

@@ -25,3 +25,20 @@ export function buildUserInfo(profile: UserProfile, extend?: ExtendInfo): UserIn
     head_url: profile.head_url || DEFAULT_HEAD_URL,
   }
 }
+
+/**
+ * The record as it may rest in storage: without the identity-card number and the
+ * credential's number. The record in memory keeps them while signed in.
+ */
+export function storableUserInfo(record: UserInfo): UserInfo {
+  const { idcard, credential, extend } = record
+  const { number: _card, ...storedCard } = idcard ?? {}
+  const { idNumber: _number, ...storedCredential } = credential
+  const { idCard: _extendCard, ...storedExtendCredential } = extend?.credential ?? {}
+  return {
+    ...record,
+    ...(idcard ? { idcard: storedCard } : {}),
+    credential: storedCredential,
+    ...(extend?.credential ? { extend: { ...extend, credential: storedExtendCredential } } : {}),
+  }
+}

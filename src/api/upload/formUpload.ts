@@ -1,6 +1,7 @@
 // The object store's browser form upload, outside the HTTP client (no session
 // cookie and no token go with it), after the account service issued its token.
 import { isRecord } from '@/common/isRecord'
+import { headerValue } from '@/common/gero/replyShape'
 import { uploadFile } from '@/platform'
 import type { UploadToken } from '../types/account'
 
@@ -15,7 +16,9 @@ export function formUpload(token: UploadToken, filePath: string, key: string): P
       name: 'file',
       formData: { OSSAccessKeyId: token.access_id, policy: token.policy, Signature: token.signature, key },
       complete: (result) => {
-        const stored = result.statusCode !== undefined && String(result.statusCode).startsWith('2')
+        // A web page in place of the store's answer came from a portal or proxy, not the store.
+        const page = result.statusCode !== undefined && /html/i.test(headerValue(result.header, 'content-type'))
+        const stored = result.statusCode !== undefined && String(result.statusCode).startsWith('2') && !page
         if (stored) return resolve()
         console.error('object-store upload failed', result)
         reject(UPLOAD_FAILED)

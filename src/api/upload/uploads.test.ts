@@ -58,6 +58,7 @@ describe('form uploads to the object store', () => {
 
   it.each([
     ['the store refuses the upload', { data: { resultCode: 200, data: token } }, { statusCode: 403, data: '<Error>AccessDenied</Error>' }, UPLOAD_FAILED, 1],
+    ['a portal page answers in place of the store', { data: { resultCode: 200, data: token } }, { statusCode: 200, data: '<html>Wi-Fi</html>', header: { 'Content-Type': 'text/html' } }, UPLOAD_FAILED, 1],
     ['the upload loses its connection', { data: { resultCode: 200, data: token } }, { fail: 'connection' as const }, UPLOAD_FAILED, 1],
     ['the token request is refused', { data: { resultCode: 200, data: { error: '请先登录' } } }, { statusCode: 204 }, '请先登录', 0],
     ['the reply holds no token', { data: { resultCode: 200, data: {} } }, { statusCode: 204 }, UPLOAD_FAILED, 0],

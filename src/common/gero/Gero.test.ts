@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, getStorage, reLaunch, setStorageSync } from '@/platform'
 import { memory } from '@/platform/memory'
-import type { FakeAnswer } from '@/platform/network/memory'
+import type { FakeAnswer, FakeReply } from '@/platform/network/memory'
 import { eventBus } from '../eventBus'
 import { NetworkError } from '../Errors'
 import { Gero } from './Gero'
@@ -155,6 +155,32 @@ describe('Gero completion rules', () => {
     await client().post('/login')
     expect(Gero.bus.cookie).toBe('MARLOSESSION=new')
     expect(await getStorage('cookie')).toBe('MARLOSESSION=new')
+  })
+})
+
+describe('Gero replies of a JSON server', () => {
+  const PAGE = '<html><body>Sign in to the Wi-Fi</body></html>'
+  const html = { 'Content-Type': 'text/html; charset=utf-8' }
+  it.each<[string, FakeReply, GeroOptions, 'resolves' | 'network' | 'response']>([
+    ['a JSON record', { data: { ok: 1 } }, {}, 'resolves'],
+    ['an empty body', { data: '' }, {}, 'resolves'],
+    ['a page where JSON belongs', { data: PAGE, header: html }, {}, 'network'],
+    ['plain text where JSON belongs', { data: 'visitor-1' }, {}, 'network'],
+    ['a text reply', { data: 'app_id=1&sign=x', header: { 'content-type': 'text/plain' } }, { textReply: true }, 'resolves'],
+    ['a page in place of a text reply', { data: PAGE, header: html }, { textReply: true }, 'network'],
+    ['an untyped page in place of a text reply', { data: `\n${PAGE}` }, { textReply: true }, 'network'],
+    ['a page with a failing status', { statusCode: 502, data: PAGE, header: html }, {}, 'response'],
+  ])('%s', async (_, answer, request, outcome) => {
+    memory.network.route('GET', '/a', answer)
+    const result: { resolved?: unknown; rejected?: unknown } = await settle(client({ jsonReplies: true })._request({ method: 'GET', url: '/a', ...request }))
+    if (outcome === 'resolves') expect(result.resolved).toMatchObject({ data: answer.data })
+    if (outcome === 'network') expect(result.rejected).toBeInstanceOf(NetworkError)
+    if (outcome === 'response') expect(result.rejected).toMatchObject({ statusCode: 502 })
+  })
+
+  it('hands a page to a client of a server that answers pages', async () => {
+    memory.network.route('GET', '/a', { data: PAGE })
+    await expect(client().get('/a')).resolves.toMatchObject({ data: PAGE })
   })
 })
 

@@ -7,11 +7,12 @@ import { eventBus } from '../eventBus'
 import { NetworkError, Raridarir } from '../Errors'
 import { isRecord } from '../isRecord'
 import { buildUrl } from './buildUrl'
-import { bus, initCookie, setCookie, setVandorCookie } from './cookieBus'
+import { bus, clearSession, initCookie, setCookie, setVandorCookie } from './cookieBus'
 import { logFailedRequest } from './failureLog'
 import { GeroRef, type AbortableTask } from './GeroRef'
 import { openLocationPage } from './locationPage'
 import { mixin } from './mixin'
+import { isForeignReply } from './replyShape'
 import type { ApiResponse, ErrorInterceptor, GeroOptions, RequestInterceptor, RequestOutcome, ResponseInterceptor } from './types'
 
 /** Headers without a value are not sent at all. */
@@ -21,8 +22,12 @@ function sendableHeaders(header: GeroOptions['header']): Record<string, string> 
   return sendable
 }
 
+/** What a call rejects with when the server says the session is not (or no longer) valid. */
+export const UNAUTHORIZED = '401 未登录'
+
 export class Gero {
   static readonly bus = bus
+  static clearSession = clearSession
   static setCookie = setCookie
   static setVandorCookie = setVandorCookie
   static initCookie = initCookie
@@ -125,6 +130,7 @@ export class Gero {
             const cookie = outcome.data.cookie
             if (typeof cookie === 'string' && cookie && cookie !== bus.cookie) setCookie(cookie)
           }
+          if (sent.jsonReplies && isForeignReply(outcome, sent.textReply === true)) return fail(new NetworkError())
           this.settleByStatus(this.runResponseInterceptors(outcome as ApiResponse), succeed, fail)
         } catch (thrown) {
           fail(thrown)
@@ -156,7 +162,7 @@ export class Gero {
     if (r.statusCode === 504 || r.errMsg === 'request:fail timeout') return fail('timeout')
     if (r.statusCode === 401) {
       eventBus.$emit('loginExpired', true)
-      return fail('401 未登录')
+      return fail(UNAUTHORIZED)
     }
     fail(response)
   }

@@ -1,7 +1,7 @@
 // The session cookie and the main-API token, shared by every client of the
 // operator's servers for the life of the process and mirrored in storage.
 import { getStorage } from '@/platform'
-import { writeStorageQuietly } from '../quietStorage'
+import { removeStorageQuietly, writeStorageQuietly } from '../quietStorage'
 
 export interface CookieBus {
   /** "MARLOSESSION=" and the session value; null after sign-out. */
@@ -20,6 +20,14 @@ export function setCookie(value: string | null): void {
 export function setVandorCookie(value: string | null): void {
   bus.vandorCookie = value
   writeStorageQuietly('vandorCookie', value)
+}
+
+/** After a sign-out: a stored session or token would still be a credential on the device. */
+export function clearSession(): void {
+  bus.cookie = null
+  bus.vandorCookie = null
+  removeStorageQuietly('cookie')
+  removeStorageQuietly('vandorCookie')
 }
 
 async function restore(key: string, set: (value: string) => void): Promise<void> {

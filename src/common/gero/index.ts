@@ -1,6 +1,6 @@
 // The HTTP client module: `Gero`, its abort handle, the option merge and the build
 // environment switches.
-export { Gero } from './Gero'
+export { Gero, UNAUTHORIZED } from './Gero'
 export { GeroRef } from './GeroRef'
 export { mixin } from './mixin'
 export { cookiePairs } from './cookiePairs'

@@ -17,6 +17,10 @@ export interface GeroOptions {
   withCookie?: boolean
   /** A `Location` header of this server opens an in-app page (the operator's own servers only). */
   openLocation?: boolean
+  /** The server answers JSON: a successful reply with a text body is a failed connection. */
+  jsonReplies?: boolean
+  /** With `jsonReplies`: this call's answer is a text, and only a web page in its place fails. */
+  textReply?: boolean
 }
 
 /** What a successful call resolves with. */

@@ -140,7 +140,7 @@ describe('cart/repickItem', () => {
   it('deletes the entry, then adds the new variant, then reloads', async () => {
     const store = await storeWithCart()
     memory.network.route('DELETE', '/user/cart', { statusCode: 200 })
-    memory.network.route('PUT', '/user/cart', { statusCode: 201, data: 'added' })
+    memory.network.route('PUT', '/user/cart', { statusCode: 201, data: { added: true } })
     const deletion = memory.network.hold('DELETE', '/user/cart')
     const repicked = store.dispatch('cart/repickItem', repick)
     await deletion.arrived
@@ -148,7 +148,7 @@ describe('cart/repickItem', () => {
     expect(cartRequests('PUT')).toEqual([])
 
     deletion.release()
-    await expect(repicked).resolves.toMatchObject({ statusCode: 201, data: 'added' })
+    await expect(repicked).resolves.toMatchObject({ statusCode: 201, data: { added: true } })
     expect(memory.network.requests.map((r) => r.method)).toEqual(['DELETE', 'PUT', 'GET'])
     expect(cartRequests('PUT')[0].data).toEqual({ path: original.path, specKeys: ['blue', 'L'], quantity: 3 })
   })

@@ -46,7 +46,13 @@ describe('global/getUserInfo', () => {
       credential: { idNumber: '110', name: '王', identified: true },
     })
     expect(store.state.global).toMatchObject({ userInfo: record, loginExpired: false })
-    expect(await getStorage('userInfo')).toEqual(record)
+    // Storage never holds an identity number: not the card's, not the credential's.
+    expect(await getStorage('userInfo')).toEqual({
+      ...record,
+      idcard: { status: 0, name: 'm' },
+      extend: { identified: true, credential: { name: '王' } },
+      credential: { name: '王', identified: true },
+    })
     expect(await getStorage('loginExpired')).toBe(false)
     expect(ready).toHaveBeenCalledWith(true)
     expect(memory.network.requestsTo('/user/cart')).toHaveLength(1)
@@ -99,17 +105,22 @@ describe('global/getUserInfo', () => {
 })
 
 describe('global/logout', () => {
-  it('ends the session, empties the cart and goes back', async () => {
-    memory.network.route('GET', '/user/logout', { statusCode: 200 })
+  it.each([
+    ['a successful sign-out', { statusCode: 200 }],
+    ['a 401 (the session had ended already)', { statusCode: 401, data: { message: '未登录' } }],
+  ])('ends the session after %s, leaves no credential in storage, empties the cart and goes back', async (_case, answer) => {
+    memory.network.route('GET', '/user/logout', answer)
     await openSettings()
     Gero.setCookie('MARLOSESSION=s')
+    Gero.setVandorCookie('t')
     const store = createSignedInStore()
     store.commit('global/setUserInfo', oldRecord)
 
     await expect(store.dispatch('global/logout')).resolves.toBeUndefined()
-    expect(memory.network.requestsTo('/user/logout')[0].header).toMatchObject({ MARLOSESSION: 's' })
-    expect(Gero.bus.cookie).toBeNull()
-    expect(await getStorage('cookie')).toBeNull()
+    expect(memory.network.requestsTo('/user/logout')[0].header).toMatchObject({ MARLOSESSION: 's', token: 't' })
+    expect(Gero.bus).toMatchObject({ cookie: null, vandorCookie: null })
+    await vi.waitFor(() => expect([...memory.storage.texts.keys()]).not.toContain('cookie'))
+    expect([...memory.storage.texts.keys()]).not.toContain('vandorCookie')
     expect(store.state.global).toMatchObject({ loginExpired: true, userInfo: oldRecord })
     expect(await getStorage('loginExpired')).toBe(true)
     expect(await store.state.cart.cartList).toEqual([])

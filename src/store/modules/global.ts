@@ -2,12 +2,12 @@
 import type { Module } from 'vuex'
 import { getUserExtendInfo, getUserInfo, logout } from '@/api/session'
 import { eventBus } from '@/common/eventBus'
-import { Gero } from '@/common/gero'
+import { Gero, UNAUTHORIZED } from '@/common/gero'
 import { writeStorageQuietly } from '@/common/quietStorage'
 import { navigateBack, showToast } from '@/platform'
 import type { RootState } from '../state'
 import type { UserInfo } from '../types/userInfo'
-import { buildUserInfo } from '../userRecord'
+import { buildUserInfo, storableUserInfo } from '../userRecord'
 import { reloadCart } from './cart'
 
 export interface GlobalState {
@@ -41,7 +41,7 @@ const globalModule: Module<GlobalState, RootState> = {
     storeUserInfo({ commit }, userInfo: UserInfo) {
       commit('setUserInfo', userInfo)
       commit('setLoginExpired', false)
-      writeStorageQuietly('userInfo', userInfo)
+      writeStorageQuietly('userInfo', storableUserInfo(userInfo))
     },
 
     // Never rejects: on any failure the store keeps the record it had.
@@ -66,17 +66,20 @@ const globalModule: Module<GlobalState, RootState> = {
       }
     },
 
-    // Never rejects. The user record and the token stay; the client sends neither while signed out.
+    // Never rejects. The user record stays; the stored session and token go. A 401
+    // means the server had ended the session already: the shopper is signed out.
     async logout({ commit, dispatch }) {
       try {
         await logout()
       } catch (failure) {
-        // One text in every build; the failure itself goes to the console (the local log in a shipped build).
-        console.error(failure)
-        showToast({ title: '退出失败', icon: 'none' })
-        return
+        if (failure !== UNAUTHORIZED) {
+          // One text in every build; the failure itself goes to the console (the local log in a shipped build).
+          console.error(failure)
+          showToast({ title: '退出失败', icon: 'none' })
+          return
+        }
       }
-      Gero.setCookie(null)
+      Gero.clearSession()
       commit('setLoginExpired', true)
       reloadCart(dispatch)
       showToast({ title: '退出成功', icon: 'none' })
