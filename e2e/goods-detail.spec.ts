@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test'
 import { currentPageView, navigate, readPageStack, readStatistics, sendDeviceMessage, waitForRoute } from './harness/app'
 import { GOODS, detailRoute, onDetail, openDetail } from './harness/goodsDetail'
 import { expect, readRequests, setFault, test } from './harness/servers'
@@ -93,4 +94,46 @@ test.describe('failure views', () => {
       await expect.poll(async () => (await readPageStack(page)).length).toBe(1)
     })
   }
+})
+
+test.describe('sections', () => {
+  const content = (page: Page) => onDetail(page, '.goods-detail__content')
+  const scrollTo = (page: Page, top: number) => content(page).evaluate((el, y) => el.scrollTo(0, y), top)
+  const scrollTop = (page: Page) => content(page).evaluate((el) => el.scrollTop)
+  const tab = (page: Page, name: string) => onDetail(page, '.top-bar__tab').filter({ hasText: name })
+
+  test('the top bar fades in over the first 100 px; a tab tap scrolls to its section', async ({ page }) => {
+    await openDetail(page, GOODS.down)
+    const bar = onDetail(page, '.top-bar')
+    await expect(bar).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)')
+    await scrollTo(page, 50)
+    await expect(bar).toHaveCSS('background-color', 'rgba(255, 255, 255, 0.5)')
+    await scrollTo(page, 150)
+    await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)')
+    await expect(tab(page, '商品')).toHaveClass(/active/)
+
+    const barBottom = await bar.evaluate((el) => el.getBoundingClientRect().bottom)
+    for (const [name, id] of [['商家', 'shop'], ['详情', 'detail']]) {
+      await tab(page, name).tap()
+      // The section stands just under the top bar.
+      await expect.poll(async () => Math.round(await onDetail(page, `#${id}`).evaluate((el) => el.getBoundingClientRect().top))).toBe(Math.round(barBottom) - 1)
+      await expect(tab(page, name)).toHaveClass(/active/)
+    }
+    await tab(page, '商品').tap()
+    await expect.poll(() => scrollTop(page)).toBe(1)
+  })
+
+  test('without a shop there is no shop block, and its tab does nothing', async ({ page }) => {
+    await openDetail(page, GOODS.towel)
+    await expect(onDetail(page, '[data-title]')).toHaveText('今治毛巾 洗脸巾 5条装')
+    await expect(onDetail(page, '#shop')).toHaveCount(0)
+    await scrollTo(page, 120)
+    await expect.poll(() => scrollTop(page)).toBe(120)
+    await tab(page, '商家').tap()
+    // A scroll would have started within a frame or two.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+    expect(await scrollTop(page)).toBe(120)
+    await tab(page, '商品').tap()
+    await expect.poll(() => scrollTop(page)).toBe(1)
+  })
 })

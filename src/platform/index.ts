@@ -55,7 +55,6 @@ export { Collapse, cssLength, Drawer, installPagedLists, PagedList, PagedListBod
 export type { Length, PagedListApi, PopupApi } from './ui'
 export { chooseImage, getClipboardData, hideKeyboard, setClipboardData } from './device'
 export type { ChooseImageOptions, ChosenImages } from './device'
-export { canvasToTempFilePath, createCanvasContext } from './canvas'
-export type { CanvasCall, CanvasContext, CanvasScope } from './canvas'
-export { saveImageToPhotosAlbum } from './album'
-export type { AlbumEntry } from './album'
+// The canvas and the photo album are imported from their own folders
+// ('@/platform/canvas', '@/platform/album'): what the entry's import graph reaches
+// lands in the entry chunk, and only the share poster draws or saves pictures.

@@ -1,5 +1,5 @@
 // The option model of a goods record: attributes named in Chinese once translated,
-// the chosen option of each, and the keys that name a variant.
+// and the chosen option of each.
 import type { DisplayAttrs, GoodsOption } from '@/api/types/catalogue'
 
 /** Attribute name → its options, in the record's attribute order. */
@@ -16,14 +16,4 @@ export function byTranslatedName(attrs: DisplayAttrs): OptionMap {
   const map: OptionMap = {}
   for (const [key, entry] of Object.entries(attrs)) map[entry.translate || key] = entry.collection ?? []
   return map
-}
-
-/** The chosen keys sorted by UTF-16 code units and joined with "&"; "" without attributes. */
-export function variantKey(keys: string[]): string {
-  return [...keys].sort().join('&')
-}
-
-/** The chosen options' keys in the selection's attribute order, as requests send them. */
-export function specKeysOf(selection: Selection): string[] {
-  return Object.values(selection).map((option) => option.key)
 }

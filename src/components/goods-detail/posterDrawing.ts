@@ -1,6 +1,6 @@
 // The share poster's drawing, step by step, on a canvas context.
 import { colors } from '@/common/colors'
-import type { CanvasContext } from '@/platform'
+import type { CanvasContext } from '@/platform/canvas'
 import { CARD_HEIGHT, CARD_WIDTH, currencyX, cutName, titleLines } from './posterLayout'
 
 export interface PosterContent {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { GoodsOption, ItemRecord, ItemTranslation } from '@/api/types/catalogue'
-import { specKeysOf, variantKey } from '@/common/goods/variant'
+import { chosenKeys, specificationKey } from '@/components/cart/cartLine'
 import { applyTranslation, defaultSelection, detailLine, isTranslated, offeredOptions, rekeySelection, startingSelection } from './goodsIntake'
 
 const opt = (key: string, value = key): GoodsOption => ({ key, value, disabled: false, stock: 5 })
@@ -53,12 +53,12 @@ describe('variant keys', () => {
     [['b', 'a', 'c'], 'a&b&c'],
     [[], ''],
   ])('%j → %s', (keys, expected) => {
-    expect(variantKey(keys)).toBe(expected)
+    expect(specificationKey(keys)).toBe(expected)
   })
 
   it('sends the keys in the selection order, unsorted', () => {
-    expect(specKeysOf({ 颜色: white, 尺码: small })).toEqual(['c2', '10'])
-    expect(specKeysOf({})).toEqual([])
+    expect(chosenKeys({ 颜色: white, 尺码: small })).toEqual(['c2', '10'])
+    expect(chosenKeys({})).toEqual([])
   })
 })
 

@@ -2,7 +2,7 @@
 // option map it offers, the selection it starts with, the line the option popup
 // edits, and how a late translation is merged in.
 import type { ItemRecord, ItemTranslation } from '@/api/types/catalogue'
-import type { CartLine } from '@/common/goods/cartLine'
+import type { CartLine } from '@/components/cart/cartLine'
 import { byTranslatedName, type OptionMap, type Selection } from '@/common/goods/variant'
 
 export type DetailLanguage = 'CN' | 'JP'
