@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { hostPlan } from './config/hosts'
 import { standinSpkiPin } from './e2e/harness/certificatePin'
+import { RESPONSE_CAP_BYTES } from './e2e/harness/responseCap'
 
 // End-to-end tests: Debian's Chromium (never a downloaded browser) at a phone's
 // size, against the device host serving the built app on its own port base.
@@ -56,7 +57,7 @@ export default defineConfig({
   webServer: {
     command: 'node scripts/start.mjs --no-install',
     url: `${plan.device}/__device/`,
-    env: { PELMORA_PORT_BASE: process.env.PELMORA_PORT_BASE },
+    env: { PELMORA_PORT_BASE: process.env.PELMORA_PORT_BASE, PELMORA_MAX_RESPONSE_BYTES: String(RESPONSE_CAP_BYTES) },
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,
     stdout: 'pipe',

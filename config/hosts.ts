@@ -11,6 +11,7 @@ export interface HostPlan {
   suggestion: string // outside keyword-suggestion service
   objectStore: string // outside object store for avatar uploads
   untrusted: string // a server whose certificate no trusted CA signed (tests only)
+  geocoder: string // outside reverse-geocoding service behind the platform's location
 }
 
 export function portBase(env: Record<string, string | undefined> = process.env): number {
@@ -27,5 +28,9 @@ export function hostPlan(base = portBase()): HostPlan {
     suggestion: `https://sug.suggest-outside.localhost:${base + 4}`,
     objectStore: `https://oss.store-outside.localhost:${base + 5}`,
     untrusted: `https://untrusted.pelmora.localhost:${base + 6}`,
+    geocoder: `https://geo.map-outside.localhost:${base + 7}`,
   }
 }
+
+/** The domain of the placeholder e-mail addresses the stand-in account service gives accounts without one. */
+export const standinPlaceholderEmailDomain = 'users.pelmora.localhost'

@@ -1,7 +1,7 @@
 // The control page's sections for the app's services: tapping a push notification,
 // making push alias requests time out, making the next package install fail, the
-// latest release the stand-in main backend answers with, and the photo album with
-// the faults of the next picture export and save.
+// latest release the stand-in main backend answers with, the next position, and the
+// photo album with the faults of the next picture export and save.
 import { ALBUM_DATABASE, ALBUM_STORE } from '../src/platform/album/albumStore'
 import { PHOTO_FAULTS_KEY } from '../src/platform/canvas/photoFaults'
 
@@ -26,6 +26,21 @@ export const SERVICE_SECTIONS = `
     <label for="push-timeout-count">Alias requests that time out (code 6002) from now on</label>
     <input id="push-timeout-count" type="text" value="2">
     <button type="submit">Apply</button><span class="status" id="push-timeout-status"></span>
+  </form>
+</section>
+
+<section>
+  <h2>Location</h2>
+  <form id="location">
+    <label for="location-answer">The next position request answers with</label>
+    <select id="location-answer">
+      <option value="address">this address (JSON; null: a position without an address)</option>
+      <option value="refused">the permission refused</option>
+      <option value="fail">a failure</option>
+      <option value="timeout">a time-out</option>
+    </select>
+    <textarea id="location-address" spellcheck="false">{ "province": "北京市", "city": "北京市", "district": "海淀区", "street": "中关村大街", "streetNum": "27号" }</textarea>
+    <button type="submit">Answer the next request</button><span class="status" id="location-status"></span>
   </form>
 </section>
 
@@ -79,6 +94,19 @@ export function serviceScript(exampleRelease: unknown): string {
     const [code, ...message] = document.getElementById('install-error').value.split(',')
     channel.postMessage({ kind: 'runtime', action: 'failInstall', code: Number(code) || -1, message: message.join(',').trim() })
     sent('install-status')
+  })
+  document.getElementById('location').addEventListener('submit', (e) => {
+    e.preventDefault()
+    let answer = document.getElementById('location-answer').value
+    if (answer === 'address') {
+      try {
+        answer = { address: JSON.parse(document.getElementById('location-address').value) }
+      } catch (err) {
+        return show('location-status', 'Not sent: the text is not JSON (' + err.message + ').')
+      }
+    }
+    channel.postMessage({ kind: 'location', answer })
+    sent('location-status')
   })
   const albumList = document.getElementById('album-list')
   function showAlbum() {

@@ -7,21 +7,29 @@ import { ensureCertificates } from '../standin/tls/certificates'
 import { standinHostNames, startStandins } from '../standin/standins'
 import { shopperSignInLine } from '../standin/seed'
 import { createTransport } from './bridge/transport'
+import { destinationPolicy } from './bridge/destinations'
 import { handleBridge } from './bridge/endpoints'
-import { handleStandinControl } from './standinControl'
+import { handleStandinControl, STANDIN_CONTROL_PREFIX } from './standinControl'
 import { CONTROL_PAGE_PATH, handleControlPage } from './controlPage'
 import { createAppHandler } from './appServing'
 import { listenOnLoopback } from './listen'
-import { fromOwnPage } from './sameOrigin'
+import { answersRequest } from './sameOrigin'
+import { bridgePaths } from '../src/platform/network/bridgeProtocol'
 
 // The device host: the phone around the app. It starts the stand-in servers, serves
 // the app (Vite in development, dist/ otherwise), and answers the native bridge.
 //   tsx device/host.ts [--dev]
 // PELMORA_PORT_BASE moves every port; PELMORA_TRUST_CA names the CA the bridge
 // trusts for the stand-in hosts (the start script points it at .pelmora/ca/ca.pem);
-// PELMORA_DIST serves a build other than dist/.
+// PELMORA_DIST serves a build other than dist/; PELMORA_MAX_RESPONSE_BYTES caps a
+// response body the bridge holds in memory (16 MiB unless set).
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
+
+function maxResponseBytes(): number | undefined {
+  const n = Number(process.env.PELMORA_MAX_RESPONSE_BYTES)
+  return Number.isInteger(n) && n > 0 ? n : undefined
+}
 
 function trustedLocalCa(): string | null {
   const path = process.env.PELMORA_TRUST_CA
@@ -38,13 +46,16 @@ async function main(): Promise<void> {
   const certs = ensureCertificates(join(root, '.pelmora', 'ca'), standinHostNames(plan), new URL(plan.untrusted).hostname)
   if (certs.madeCa) console.log(`Made a local CA for the stand-in servers: ${certs.caPath}`)
   const standins = await startStandins(plan, certs)
-  const transport = createTransport(trustedLocalCa())
+  // The bridge reaches the servers of the plan, never the device host itself.
+  const { device: _device, ...servers } = plan
+  const transport = createTransport(trustedLocalCa(), destinationPolicy(Object.values(servers)), maxResponseBytes())
 
   const server = createServer()
   const app = await createAppHandler(mode, root, server)
   const port = Number(new URL(plan.device).port)
+  const guarded = [STANDIN_CONTROL_PREFIX, ...Object.values(bridgePaths)]
   server.on('request', (req, res) => {
-    if (req.url?.startsWith('/__') && !fromOwnPage(req, port)) {
+    if (!answersRequest(req, port, guarded)) {
       res.writeHead(403).end()
       return
     }

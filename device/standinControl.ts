@@ -3,6 +3,7 @@ import { faultProblem, type FaultRule } from '../standin/control/faults'
 import type { Standins } from '../standin/standins'
 import { readBody } from '../standin/http/incoming'
 import { json, sendReply } from '../standin/http/reply'
+import { redactRequests } from '../standin/control/redaction'
 
 // Plain-HTTP controls of the stand-in servers for tests: reset, faults, request logs.
 export const STANDIN_CONTROL_PREFIX = '/__standin/'
@@ -31,7 +32,9 @@ async function route(standins: Standins, req: IncomingMessage, res: ServerRespon
   if (action === 'GET requests') {
     const host = url.searchParams.get('host') ?? ''
     if (!standins.names.includes(host as never)) return answer(res, 400, { message: `host must be one of ${standins.names.join(', ')}` })
-    return answer(res, 200, standins.requests(host))
+    // Secrets stay out unless a test names the fields it checks: raw=token,marlosession
+    const raw = (url.searchParams.get('raw') ?? '').split(',').filter(Boolean)
+    return answer(res, 200, redactRequests(standins.requests(host), raw))
   }
   answer(res, 404, { message: `no stand-in control ${action}` })
 }

@@ -19,7 +19,7 @@ test('a password reset sends the new password URL-safe; the service decrypts it 
   const password = 'Neu+es/密码=2024'
   expect(await callApi(page, 'resetPassword', SEEDED_SHOPPER.phone, SMS_CODE, password)).toMatchObject({ value: { data: { link: expect.stringContaining('token=') } } })
 
-  const [link] = (await readRequests(request, 'account')).filter((r) => r.path === '/auth2/resetPassword')
+  const [link] = (await readRequests(request, 'account', ['new_password'])).filter((r) => r.path === '/auth2/resetPassword')
   const sent = String(link.query.new_password)
   expect(sent).toMatch(/^[A-Za-z0-9_-]+$/)
   expect(sent).not.toMatch(/[+/=]/)

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { openRoute } from './harness/app'
 import { expect, hosts, readRequests, setFault, test } from './harness/servers'
 import type { RequestOptions } from '../src/platform/network/types'
+import { RESPONSE_CAP_BYTES } from './harness/responseCap'
 
 // The platform's request, upload and download in the real browser, through the
 // device host's bridge, to the stand-in servers over HTTPS.
@@ -79,6 +80,14 @@ test('an upload sends its form fields and file; a download reports progress and 
   expect(updates.at(-1)).toEqual({ progress: 100, totalBytesWritten: size, totalBytesExpectedToWrite: size })
   const progress = updates.map((u) => u.progress)
   expect(progress).toEqual([...progress].sort((a, b) => a - b))
+})
+
+test('a reply larger than the cap fails as a failed connection; a download of that size still streams to its file', async ({ page }) => {
+  const address = `${hosts.main}/__probe/bytes?size=${RESPONSE_CAP_BYTES + 1}`
+  expect(await send(page, { url: address })).toEqual({ errMsg: 'request:fail abort statusCode:-1' })
+  const { result, size } = await page.evaluate((url) => window.__pelmora.network.download(url), address)
+  expect(result).toMatchObject({ statusCode: 200, errMsg: 'downloadFile:ok' })
+  expect(size).toBe(RESPONSE_CAP_BYTES + 1)
 })
 
 test('a download that outlasts its time-out ends as a time-out', async ({ page, request }) => {

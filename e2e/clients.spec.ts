@@ -1,5 +1,5 @@
 import { callApi, openApiPage, prepareApiPage, signInOnApiPage } from './harness/apiPage'
-import { expect, hosts, readRequests, setFault, test } from './harness/servers'
+import { expect, hosts, readRequests, SESSION_FIELDS, setFault, test } from './harness/servers'
 import type { FaultRule } from '../standin/control/faults'
 import { SEEDED_SHOPPER } from '../standin/seed/users'
 
@@ -21,13 +21,13 @@ test('the session goes to the main backend as headers with the token, to the acc
   const { marlosession, token } = await signInOnApiPage(page)
 
   expect(await callApi(page, 'request', 'main', 'get', '__echo', { page: 1 })).toMatchObject({ value: { statusCode: 200 } })
-  const [main] = (await readRequests(request, 'main')).filter((r) => r.path === '/__echo')
+  const [main] = (await readRequests(request, 'main', SESSION_FIELDS)).filter((r) => r.path === '/__echo')
   expect(sessionHeaders(main.headers)).toEqual({ cookie: undefined, marlosession, token })
   expect(main.rawHeaders).toContainEqual(['MARLOSESSION', marlosession])
   expect(main.query).toEqual({ page: '1' })
 
   expect(await callApi(page, 'request', 'account', 'post', '/__echo', { ids: [1, 2], user: { name: '张' } })).toMatchObject({ value: { statusCode: 200 } })
-  const [account] = await readRequests(request, 'account')
+  const [account] = await readRequests(request, 'account', SESSION_FIELDS)
   expect(sessionHeaders(account.headers)).toEqual({ cookie: `MARLOSESSION=${marlosession}`, marlosession: undefined, token: undefined })
   expect(account.headers).toMatchObject({ 'user-agent': 'App/vandor', 'x-requested-with': 'XMLHttpRequest' })
   expect(account.body).toEqual({ ids: ['1', '2'], user: { name: '张' } })
@@ -35,14 +35,14 @@ test('the session goes to the main backend as headers with the token, to the acc
   // A cookie in the outside service's reply does not reach the bus.
   await setFault(request, { host: 'suggestion', path: '/sug', kind: 'status', status: 200, body: { result: [['包包']], cookie: 'MARLOSESSION=outside' } })
   expect(await callApi(page, 'suggest', { q: '包' })).toMatchObject({ value: { data: { result: [['包包']] } } })
-  const [suggestion] = await readRequests(request, 'suggestion')
+  const [suggestion] = await readRequests(request, 'suggestion', SESSION_FIELDS)
   expect(sessionHeaders(suggestion.headers)).toEqual({ cookie: undefined, marlosession: undefined, token: undefined })
   expect(suggestion.query).toEqual({ q: '包' })
   expect(await callApi(page, 'bus')).toMatchObject({ cookie: `MARLOSESSION=${marlosession}` })
 
   await callApi(page, 'setLoginExpired', true)
   await callApi(page, 'request', 'main', 'get', '__echo')
-  const signedOut = (await readRequests(request, 'main')).filter((r) => r.path === '/__echo')[1]
+  const signedOut = (await readRequests(request, 'main', SESSION_FIELDS)).filter((r) => r.path === '/__echo')[1]
   expect(sessionHeaders(signedOut.headers)).toEqual({ cookie: undefined, marlosession: undefined, token: undefined })
 })
 

@@ -207,6 +207,10 @@ test('the window follows the device: status strip, bottom safe area, layout unit
   expect(await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--rpx'))).toBe(`${390 / 750}px`)
   expect(await page.evaluate(() => window.__pelmora.orientationLocks())).toEqual(['portrait-primary'])
 
+  // The app reads and clears the launch arguments as it comes to the foreground: what
+  // shows is the page the link opens, and the arguments left empty.
   await page.evaluate(() => window.__pelmora.device.send('launch', { url: 'pelmora://item?path=/m1' }))
-  expect(await page.evaluate(() => window.__pelmora.launchArguments())).toBe('pelmora://item?path=/m1')
+  await waitForRoute(page, '/pages/goods/detail')
+  expect((await readPageStack(page)).at(-1)?.query).toEqual({ path: 'm1' })
+  expect(await page.evaluate(() => window.__pelmora.launchArguments())).toBe('')
 })

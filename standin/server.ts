@@ -59,7 +59,9 @@ export class StandinServer {
     switch (fault.kind) {
       case 'slow':
         await sleep(fault.delayMs ?? 3000)
-        return res.destroyed
+        // With a body: the answer as it stood when the request came in, given late.
+        if (fault.body !== undefined && !res.destroyed) sendReply(res, { status: fault.status ?? 200, body: fault.body })
+        return res.destroyed || fault.body !== undefined
       case 'status':
         sendReply(res, { status: fault.status ?? 500, body: fault.body ?? { message: 'stand-in fault' } })
         return true

@@ -11,6 +11,7 @@ import { articleRoutes } from './article'
 import { suggestionRoutes } from './suggestion'
 import { objectStoreRoutes } from './objectStore'
 import { untrustedRoutes } from './untrusted'
+import { geocoderRoutes } from './geocoder'
 
 export type StandinName = Exclude<keyof HostPlan, 'device'>
 
@@ -21,6 +22,7 @@ const ROUTES: Record<StandinName, Route[]> = {
   suggestion: suggestionRoutes,
   objectStore: objectStoreRoutes,
   untrusted: untrustedRoutes,
+  geocoder: geocoderRoutes,
 }
 
 export const standinNames = Object.keys(ROUTES) as StandinName[]

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 import { pipeline } from 'node:stream/promises'
 import { exchange, UpstreamFailure, type Transport } from './transport'
 import { BadCall, buildUpstreamRequest, headersOf, parseTarget, type BridgeCall } from './upstreamRequest'
-import { bodyOf, headOf, readAll } from './response'
+import { bodyOf, headOf, readAll, readCapped } from './response'
 import {
   bridgePaths,
   CALL_HEADER,
@@ -67,7 +67,7 @@ async function handleRequest(transport: Transport, req: IncomingMessage, res: Se
     const call = await callFromBody(req)
     const up = buildUpstreamRequest(call)
     const result = await exchange(transport, up, { timeoutMs: timeoutOf(call), signal: abandonedSignal(res) }, async (r) => {
-      const text = (await readAll(r)).toString('utf8')
+      const text = (await readCapped(r, transport.maxResponseBytes)).toString('utf8')
       return { ...headOf(r.statusCode ?? 0, r.rawHeaders), data: bodyOf(text), errMsg: 'request:ok' }
     })
     sendJson(res, result)
@@ -84,7 +84,7 @@ async function handleUpload(transport: Transport, req: IncomingMessage, res: Ser
     const up = { url: parseTarget(call.url), method: 'POST', headers, body: await readAll(req) }
     const result = await exchange(transport, up, { timeoutMs: timeoutOf(call), signal: abandonedSignal(res) }, async (r) => {
       const { statusCode, header } = headOf(r.statusCode ?? 0, r.rawHeaders)
-      return { statusCode, header, data: (await readAll(r)).toString('utf8'), errMsg: 'uploadFile:ok' }
+      return { statusCode, header, data: (await readCapped(r, transport.maxResponseBytes)).toString('utf8'), errMsg: 'uploadFile:ok' }
     })
     sendJson(res, result)
   } catch (err) {

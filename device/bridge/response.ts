@@ -32,3 +32,31 @@ export function bodyOf(text: string): unknown {
 export async function readAll(stream: IncomingMessage): Promise<Buffer> {
   return Buffer.concat((await stream.toArray()) as Buffer[])
 }
+
+export class OversizedResponse extends Error {}
+
+/**
+ * A response body held in memory, up to `maxBytes`: a larger one (by its length or
+ * as it arrives) is given up on at once rather than buffered.
+ */
+export async function readCapped(stream: IncomingMessage, maxBytes: number): Promise<Buffer> {
+  const tooLarge = () => {
+    console.warn(`bridge gave up on a response body larger than ${maxBytes} bytes`)
+    return new OversizedResponse(`response body larger than ${maxBytes} bytes`)
+  }
+  if (Number(stream.headers['content-length']) > maxBytes) {
+    stream.destroy()
+    throw tooLarge()
+  }
+  const chunks: Buffer[] = []
+  let size = 0
+  for await (const chunk of stream as AsyncIterable<Buffer>) {
+    size += chunk.length
+    if (size > maxBytes) {
+      stream.destroy()
+      throw tooLarge()
+    }
+    chunks.push(chunk)
+  }
+  return Buffer.concat(chunks)
+}

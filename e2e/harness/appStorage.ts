@@ -10,3 +10,9 @@ export async function storeBeforeLaunch(page: Page, values: Record<string, unkno
     for (const [key, text] of entries) localStorage.setItem(`pelmora:app:${key}`, text)
   }, Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)] as [string, string]))
 }
+
+/** A value the app stored (parsed), or undefined when the key is not set. */
+export async function readStoredValue(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((k) => localStorage.getItem(`pelmora:app:${k}`), key)
+  return text === null ? undefined : JSON.parse(text)
+}

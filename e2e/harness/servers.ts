@@ -23,14 +23,22 @@ export async function setFault(request: APIRequestContext, fault: FaultRule): Pr
   await ok(await request.post(`${hosts.device}/__standin/fault`, { data: fault }))
 }
 
-export async function readRequests(request: APIRequestContext, host: StandinName): Promise<LoggedRequest[]> {
-  return (await ok(await request.get(`${hosts.device}/__standin/requests?host=${host}`))) as LoggedRequest[]
+/**
+ * What a stand-in received. Passwords, codes, tokens and sessions come back redacted
+ * unless named in `raw` (header, query or body field names).
+ */
+export async function readRequests(request: APIRequestContext, host: StandinName, raw: string[] = []): Promise<LoggedRequest[]> {
+  const query = new URLSearchParams({ host, ...(raw.length ? { raw: raw.join(',') } : {}) })
+  return (await ok(await request.get(`${hosts.device}/__standin/requests?${query}`))) as LoggedRequest[]
 }
 
-/** The first profile request the main backend received, once there is one. */
+/** The session fields of a request, for tests that check where the session went. */
+export const SESSION_FIELDS = ['cookie', 'marlosession', 'token']
+
+/** The first profile request the main backend received, once there is one, with its session fields. */
 export async function firstProfileRequest(request: APIRequestContext): Promise<LoggedRequest> {
   await expect.poll(async () => (await readRequests(request, 'main')).some((r) => r.path === '/user/profile')).toBe(true)
-  return (await readRequests(request, 'main')).find((r) => r.path === '/user/profile')!
+  return (await readRequests(request, 'main', SESSION_FIELDS)).find((r) => r.path === '/user/profile')!
 }
 
 /** One call through the native bridge from the test itself, as the app's platform request makes it. */

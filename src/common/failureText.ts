@@ -2,6 +2,7 @@
 // no toast reads "[object Object]" or stays empty.
 import { NETWORK_FAILURE_TEXT, Raridarir, isNetworkFailure } from './Errors'
 import { isRecord } from './isRecord'
+import { showToast } from '@/platform'
 
 export { NETWORK_FAILURE_TEXT }
 export const TIMEOUT_TEXT = '请求超时，请稍后重试'
@@ -28,4 +29,10 @@ export function failureText(value: unknown): string | null {
     if (typeof value.errMsg === 'string' && value.errMsg !== '') return NETWORK_FAILURE_TEXT
   }
   return GENERIC_FAILURE_TEXT
+}
+
+/** Shows a failure's text in a toast without icon; a superseded request shows nothing. */
+export function toastFailure(failure: unknown): void {
+  const text = failureText(failure)
+  if (text) showToast({ title: text, icon: 'none' })
 }

@@ -32,7 +32,7 @@ export { pushPluginName, requireNativePlugin } from './push'
 export type { AliasReply, NotificationEvent, PushPlugin } from './push'
 export { getAppVersion, installPackage, openURL, restartApp } from './runtime'
 export type { AppVersion, InstallError } from './runtime'
-export { scriptCall, WebView } from './webview'
+export { isWebAddress, refusedAddressLog, scriptCall, WebView } from './webview'
 export type { ChildViewStyle, ChildWebView, UrlLoadingOverride, WebViewApi, WebViewMessageEvent } from './webview'
 export { useViewScript } from './view-script'
 export type { ViewContext, ViewScript } from './view-script'
@@ -55,6 +55,8 @@ export { Collapse, cssLength, Drawer, installPagedLists, PagedList, PagedListBod
 export type { Length, PagedListApi, PopupApi } from './ui'
 export { chooseImage, getClipboardData, hideKeyboard, setClipboardData } from './device'
 export type { ChooseImageOptions, ChosenImages } from './device'
+export { getLocation } from './location'
+export type { GeocodedAddress, LocatedPosition } from './location'
 // The canvas and the photo album are imported from their own folders
 // ('@/platform/canvas', '@/platform/album'): what the entry's import graph reaches
 // lands in the entry chunk, and only the share poster draws or saves pictures.

@@ -2,6 +2,7 @@
 // root state, mutations or actions of its own.
 import { createStore, useStore, type Store } from 'vuex'
 import { connectLoginState } from '@/api/login-state'
+import { connectSessionStamp } from '@/common/gero'
 import login from './modules/login'
 import globalModule from './modules/global'
 import cart from './modules/cart'
@@ -24,10 +25,11 @@ export type { RootState } from './state'
 
 export const modules = { login, global: globalModule, cart, globalSetting, setting, classification, search, order, detail, banner, resetPassword, message, app, indexPage, ysf, cache }
 
-/** Built once at start-up; the main client then reads the session flag from it. */
+/** Built once at start-up; the clients then read the session flag and number from it. */
 export function createAppStore(): Store<RootState> {
   const store = createStore<RootState>({ modules })
   connectLoginState(() => store.state.global.loginExpired)
+  connectSessionStamp(() => store.state.global.session)
   return store
 }
 

@@ -11,7 +11,7 @@ export interface FaultRule {
   /** A route pattern (`/item/:path`, `/user/*`); every path when absent. */
   path?: string
   kind: FaultKind
-  /** slow: how long to wait before answering normally. */
+  /** slow: how long to wait before answering normally (or with `body`, when given). */
   delayMs?: number
   /** status: the status to answer with (and optionally the body). */
   status?: number

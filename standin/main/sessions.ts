@@ -2,7 +2,7 @@
 import { randomBytes } from 'node:crypto'
 import type { StandinState } from '../state'
 import { NEWCOMER_COUPONS } from '../seed/coupons'
-import { newAccount, passwordMatches, SMS_CODE, type Account } from '../seed/users'
+import { newAccount, signInPasswordMatches, SMS_CODE, type Account } from '../seed/users'
 
 const PHONE = /^\+\d{6,16}$/
 
@@ -50,6 +50,6 @@ export function signInByCode(state: StandinState, phone: string, code: string, a
 
 /** The account a password signs in: by phone, e-mail or name. */
 export function signInByPassword(state: StandinState, login: string, password: string): Account | undefined {
-  const account = state.accounts.find((a) => a.login_phone === login || (a.email !== '' && a.email === login) || a.name === login)
-  return account && passwordMatches(account, password) ? account : undefined
+  const account = state.accounts.find((a) => (a.login_phone !== '' && a.login_phone === login) || (a.email !== '' && a.email === login) || a.name === login)
+  return account && signInPasswordMatches(account, password) ? account : undefined
 }

@@ -1,5 +1,7 @@
 // The area tree of the account service: mainland China (5000) with provinces, cities
 // and districts. The service sends each area as [id, name, pid, postal code, initial].
+// The municipalities go without "市" at province level ("北京") and with it at city
+// level ("北京市").
 export type AreaRow = [number, string, number, string, string]
 
 export const MAINLAND_ID = 5000
@@ -29,13 +31,13 @@ const d = (id: number, name: string, code: string, initial: string): District =>
 
 const provinces: Province[] = [
   {
-    id: 110000, name: '北京市', code: '100000', initial: 'B',
+    id: 110000, name: '北京', code: '100000', initial: 'B',
     cities: [{ id: 110100, name: '北京市', code: '100000', initial: 'B', districts: [
       d(110101, '东城区', '100010', 'D'), d(110102, '西城区', '100032', 'X'), d(110105, '朝阳区', '100020', 'C'), d(110108, '海淀区', '100080', 'H'),
     ] }],
   },
   {
-    id: 310000, name: '上海市', code: '200000', initial: 'S',
+    id: 310000, name: '上海', code: '200000', initial: 'S',
     cities: [{ id: 310100, name: '上海市', code: '200000', initial: 'S', districts: [
       d(310101, '黄浦区', '200001', 'H'), d(310104, '徐汇区', '200030', 'X'), d(310106, '静安区', '200040', 'J'), d(310115, '浦东新区', '200120', 'P'),
     ] }],
@@ -100,7 +102,7 @@ const provinces: Province[] = [
     ] }],
   },
   {
-    id: 120000, name: '天津市', code: '300000', initial: 'T',
+    id: 120000, name: '天津', code: '300000', initial: 'T',
     cities: [{ id: 120100, name: '天津市', code: '300000', initial: 'T', districts: [d(120101, '和平区', '300041', 'H'), d(120103, '河西区', '300202', 'H')] }],
   },
 ]

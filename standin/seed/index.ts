@@ -8,7 +8,7 @@ import { seedNotices, seedNoticeSettings } from './notices'
 import { seedOrders, type StateWords } from './orders'
 import { seedParcels } from './orders/parcels'
 import { seedShopping } from './shopping'
-import { SEEDED_NEWCOMER, SEEDED_SHOPPER, seedAccounts, SMS_CODE } from './users'
+import { SEEDED_NEWCOMER, SEEDED_SHOPPER, SEEDED_SISTER_ACCOUNT, seedAccounts, SMS_CODE } from './users'
 
 export interface Session {
   userId: string
@@ -70,6 +70,7 @@ export function createSeed(now = Date.now()) {
 export function shopperSignInLine(): string {
   return (
     `Seeded shopper: ${SEEDED_SHOPPER.phone} (SMS code ${SMS_CODE}, or password "${SEEDED_SHOPPER.password}"); ` +
-    `newcomer: ${SEEDED_NEWCOMER.phone} (SMS code ${SMS_CODE})`
+    `newcomer: ${SEEDED_NEWCOMER.phone} (SMS code ${SMS_CODE}); ` +
+    `sister-service account without a phone: ${SEEDED_SISTER_ACCOUNT.name} (password "${SEEDED_SISTER_ACCOUNT.password}")`
   )
 }

@@ -1,10 +1,12 @@
 // The accounts the stand-ins know: a seasoned shopper, a newcomer without password
-// or verified identity, and an overseas shopper who signs in with a Japanese number.
+// or verified identity, an overseas shopper who signs in with a Japanese number, and
+// an account of the sister services that signs in by its name and has no phone.
 import { scryptSync, timingSafeEqual } from 'node:crypto'
+import { standinPlaceholderEmailDomain } from '../../config/hosts'
 import { pictureUrl } from './pictures'
 
-/** Every seeded phone takes this SMS code; the device host prints it. */
-export const SMS_CODE = '123456'
+/** Every seeded phone takes this SMS code; the device host prints it. The app's code fields take four characters. */
+export const SMS_CODE = '2468'
 
 export interface IdCard {
   status: number
@@ -31,6 +33,8 @@ export interface Account {
   extend: ExtendedProfile
   /** Salted scrypt digest; absent while the account has no password. */
   passwordDigest?: string
+  /** The sister services' own password, which signs in too but is not a password of this service. */
+  sisterPasswordDigest?: string
 }
 
 const SALT = 'pelmora-standin'
@@ -39,21 +43,36 @@ export function digestPassword(password: string): string {
   return scryptSync(password, SALT, 32).toString('hex')
 }
 
-export function passwordMatches(account: Account, password: string): boolean {
-  if (!account.passwordDigest) return false
-  const want = Buffer.from(account.passwordDigest, 'hex')
+function digestMatches(digest: string | undefined, password: string): boolean {
+  if (!digest) return false
+  const want = Buffer.from(digest, 'hex')
   const got = Buffer.from(digestPassword(password), 'hex')
   return want.length === got.length && timingSafeEqual(want, got)
 }
 
+export function passwordMatches(account: Account, password: string): boolean {
+  return digestMatches(account.passwordDigest, password)
+}
+
+/** A sign-in password: this service's own, or the sister services' one. */
+export function signInPasswordMatches(account: Account, password: string): boolean {
+  return passwordMatches(account, password) || digestMatches(account.sisterPasswordDigest, password)
+}
+
 /** The profile record GET "user/profile" answers with. */
 export function profileOf(account: Account) {
-  const { passwordDigest, ...profile } = account
+  const { passwordDigest, sisterPasswordDigest, ...profile } = account
   return { ...profile, has_password: passwordDigest !== undefined }
 }
 
+/** What the account service gives an account that has no e-mail of its own. */
+export const placeholderEmail = (userId: string): string => `${userId}@${standinPlaceholderEmailDomain}`
+
 export const SEEDED_SHOPPER = { phone: '+8613800138000', password: 'pelmora2024', email: 'xiaoyu.lin@example.com' }
 export const SEEDED_NEWCOMER = { phone: '+8613900139000' }
+export const SEEDED_OVERSEAS = { phone: '+819012345678', password: 'hana-tokyo-88' }
+/** Signs in by its name with the sister services' password; no phone bound, no password of its own. */
+export const SEEDED_SISTER_ACCOUNT = { name: 'TavrinMiki', password: 'tavrin-miki-2024', email: 'miki@tavrin.example' }
 
 export function seedAccounts(): Account[] {
   return [
@@ -75,14 +94,14 @@ export function seedAccounts(): Account[] {
       login_phone: SEEDED_NEWCOMER.phone,
       phone: '13900139000',
       phone_country: '86',
-      email: '',
+      email: placeholderEmail('u-10002'),
       head_url: '',
       extend: { identified: false, credential: { idCard: '', name: '' }, newComing: true },
     },
     {
       user_id: 'u-10003',
       name: '佐藤はな',
-      login_phone: '+819012345678',
+      login_phone: SEEDED_OVERSEAS.phone,
       phone: '9012345678',
       phone_country: '81',
       email: 'hana.sato@example.jp',
@@ -90,7 +109,18 @@ export function seedAccounts(): Account[] {
       head_url: pictureUrl('avatar-hana'),
       idcard: { status: 0, number: '', name: '' },
       extend: { identified: false, credential: { idCard: '', name: '' }, newComing: false },
-      passwordDigest: digestPassword('hana-tokyo-88'),
+      passwordDigest: digestPassword(SEEDED_OVERSEAS.password),
+    },
+    {
+      user_id: 'u-10004',
+      name: SEEDED_SISTER_ACCOUNT.name,
+      login_phone: '',
+      phone: '',
+      phone_country: '',
+      email: SEEDED_SISTER_ACCOUNT.email,
+      head_url: '',
+      extend: { identified: false, credential: { idCard: '', name: '' }, newComing: false },
+      sisterPasswordDigest: digestPassword(SEEDED_SISTER_ACCOUNT.password),
     },
   ]
 }
@@ -105,7 +135,7 @@ export function newAccount(userId: string, phone: string): Account {
     login_phone: phone,
     phone: national,
     phone_country: match ? match[1] : '',
-    email: '',
+    email: placeholderEmail(userId),
     head_url: '',
     extend: { identified: false, credential: { idCard: '', name: '' }, newComing: true },
   }

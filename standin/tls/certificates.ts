@@ -40,6 +40,32 @@ function validFor(cert: forge.pki.Certificate, days: number): void {
   cert.validity.notAfter = new Date(now.getTime() + days * 24 * 3600 * 1000)
 }
 
+const NAME_CONSTRAINTS_OID = '2.5.29.30'
+
+/** DNS names the local CA may vouch for: "localhost" and every name under it. */
+export const CA_PERMITTED_NAMES = ['localhost', '.localhost']
+
+/**
+ * The CA's name constraints (RFC 5280), so that a browser that imports it trusts it
+ * for this machine's names alone: DNS names under "localhost", and no IP address.
+ */
+function nameConstraints(): forge.asn1.Asn1 {
+  const { asn1 } = forge
+  const subtree = (generalName: forge.asn1.Asn1) => asn1.create(asn1.Class.UNIVERSAL, asn1.Type.SEQUENCE, true, [generalName])
+  const dnsName = (name: string) => asn1.create(asn1.Class.CONTEXT_SPECIFIC, 2, false, name)
+  // An address and mask of all zeros: every IPv4 address, then every IPv6 address.
+  const anyAddress = (bytes: number) => asn1.create(asn1.Class.CONTEXT_SPECIFIC, 7, false, '\0'.repeat(2 * bytes))
+  return asn1.create(asn1.Class.UNIVERSAL, asn1.Type.SEQUENCE, true, [
+    asn1.create(asn1.Class.CONTEXT_SPECIFIC, 0, true, CA_PERMITTED_NAMES.map((name) => subtree(dnsName(name)))),
+    asn1.create(asn1.Class.CONTEXT_SPECIFIC, 1, true, [subtree(anyAddress(4)), subtree(anyAddress(16))]),
+  ])
+}
+
+/** A CA made before it carried name constraints would be trusted for every site. */
+function isConstrained(certPem: string): boolean {
+  return forge.pki.certificateFromPem(certPem).getExtension({ id: NAME_CONSTRAINTS_OID } as never) !== null
+}
+
 function makeCa(commonName: string): { cert: forge.pki.Certificate; keys: forge.pki.rsa.KeyPair } {
   const keys = newKeys()
   const cert = forge.pki.createCertificate()
@@ -53,6 +79,7 @@ function makeCa(commonName: string): { cert: forge.pki.Certificate; keys: forge.
     { name: 'basicConstraints', cA: true, critical: true },
     { name: 'keyUsage', keyCertSign: true, cRLSign: true, critical: true },
     { name: 'subjectKeyIdentifier' },
+    { id: NAME_CONSTRAINTS_OID, critical: true, value: nameConstraints() },
   ])
   cert.sign(keys.privateKey, forge.md.sha256.create())
   return { cert, keys }
@@ -108,6 +135,7 @@ function writePair(dir: string, base: string, pair: KeyPairPem): void {
 export function ensureCertificates(dir: string, hostNames: string[], untrustedHost: string): StandinCertificates {
   mkdirSync(dir, { recursive: true, mode: 0o700 })
   let caPair = readPair(dir, 'ca')
+  if (caPair && !isConstrained(caPair.cert)) caPair = null
   let ca: { cert: forge.pki.Certificate; keys: forge.pki.rsa.KeyPair } | null = null
   const loadCa = () => {
     if (!ca && caPair) {

@@ -13,6 +13,7 @@ import { GeroRef, type AbortableTask } from './GeroRef'
 import { openLocationPage } from './locationPage'
 import { mixin } from './mixin'
 import { isForeignReply } from './replyShape'
+import { sessionStamp } from './sessionStamp'
 import type { ApiResponse, ErrorInterceptor, GeroOptions, RequestInterceptor, RequestOutcome, ResponseInterceptor } from './types'
 
 /** Headers without a value are not sent at all. */
@@ -89,6 +90,7 @@ export class Gero {
   _request(options: GeroOptions, geroRef?: GeroRef): Promise<ApiResponse | undefined> {
     return new Promise((resolve, reject) => {
       const cookieAtSend = bus.cookie
+      const sessionAtSend = sessionStamp()
       let sent = mixin(this._initOptions(), options)
       try {
         for (const intercept of this.requestInterceptors) sent = intercept(sent) || sent
@@ -131,7 +133,7 @@ export class Gero {
             if (typeof cookie === 'string' && cookie && cookie !== bus.cookie) setCookie(cookie)
           }
           if (sent.jsonReplies && isForeignReply(outcome, sent.textReply === true)) return fail(new NetworkError())
-          this.settleByStatus(this.runResponseInterceptors(outcome as ApiResponse), succeed, fail)
+          this.settleByStatus(this.runResponseInterceptors(outcome as ApiResponse), succeed, fail, sessionAtSend)
         } catch (thrown) {
           fail(thrown)
         }
@@ -156,12 +158,14 @@ export class Gero {
     return last ?? raw
   }
 
-  private settleByStatus(response: unknown, succeed: (r: ApiResponse) => void, fail: (failure: unknown) => void): void {
+  private settleByStatus(response: unknown, succeed: (r: ApiResponse) => void, fail: (failure: unknown) => void, sentUnder: number | undefined): void {
     const r = response as Partial<ApiResponse>
     if (r.errMsg === 'request:ok' && String(r.statusCode).startsWith('2')) return succeed(r as ApiResponse)
     if (r.statusCode === 504 || r.errMsg === 'request:fail timeout') return fail('timeout')
     if (r.statusCode === 401) {
-      eventBus.$emit('loginExpired', true)
+      // Only a request of the current session can end it: a late 401 of a request sent
+      // before the latest sign-in or sign-out must not sign the new session out.
+      if (sentUnder === sessionStamp()) eventBus.$emit('loginExpired', true)
       return fail(UNAUTHORIZED)
     }
     fail(response)

@@ -35,6 +35,17 @@ describe('pageTab', () => {
     expect(view.find('.page-tab__bar').attributes('style')).toContain('translateX(200%)')
   })
 
+  it.each([
+    ['absent', undefined],
+    ['not a number', 'wide'],
+  ])('with tabs and a width %s keeps the natural widths and marks the tab in place', (_case, tabWidth) => {
+    const view = mount(PageTab, { props: { tabArr: tabs, tabWidth, current: 1 } })
+    expect(view.find('.page-tab__strip').attributes('style') ?? '').not.toContain('width')
+    expect(view.findAll('.page-tab__tab').map((tab) => tab.attributes('style') ?? '')).toEqual(['', '', ''])
+    expect(view.find('.page-tab__tab--current .page-tab__bar').exists()).toBe(true)
+    expect(view.findAll('.page-tab__bar')).toHaveLength(1)
+  })
+
   it('with tabType marks the tab by a pill instead of the sliding bar', () => {
     const view = mount(PageTab, { props: { tabArr: tabs, tabWidth: 33.33, tabType: true } })
     expect(view.find('.page-tab__bar').exists()).toBe(false)

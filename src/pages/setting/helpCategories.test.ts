@@ -18,4 +18,19 @@ describe('fillHelpCategories', () => {
       ['协议说明', []],
     ])
   })
+
+  it.each([
+    ['no list', { docs: 'none' }],
+    ['null', null],
+  ])('adds nothing for %s', (_case, docs) => {
+    const categories = emptyHelpCategories()
+    fillHelpCategories(categories, docs)
+    expect(categories.every((c) => c.children.length === 0)).toBe(true)
+  })
+
+  it('shows the well-formed documents of a list that holds broken entries', () => {
+    const categories = emptyHelpCategories()
+    fillHelpCategories(categories, [null, 'text', { title: 7, category: '新手指南', url: 'n' }, { title: 'G', category: '新手指南' }, { title: 'A', category: '新手指南', url: 'a' }])
+    expect(categories[0].children.map((d) => d.name)).toEqual(['A'])
+  })
 })

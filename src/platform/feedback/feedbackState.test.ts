@@ -32,6 +32,16 @@ describe('feedback', () => {
     expect(memory.feedback.view.loading).toBeNull()
   })
 
+  it('an indicator that keeps toasts replaces none, and shows once no toast is up', () => {
+    showToast({ title: '添加成功', icon: 'none' })
+    showLoading({ title: '加载中', keepToast: true })
+    expect(memory.feedback.view.toast?.title).toBe('添加成功')
+    expect(memory.feedback.view.loading).toBeNull()
+    vi.advanceTimersByTime(1500)
+    showLoading({ title: '加载中', keepToast: true })
+    expect(memory.feedback.view.loading?.title).toBe('加载中')
+  })
+
   it('answers dialogs one at a time, in order', async () => {
     const first = showModal({ title: '提示', content: 'one' })
     const second = showModal({ content: 'two', showCancel: false })

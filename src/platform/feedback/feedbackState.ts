@@ -15,6 +15,8 @@ export interface ToastOptions {
 export interface LoadingOptions {
   title?: string
   mask?: boolean
+  /** A toast on screen stays readable: the indicator is then not shown at all. */
+  keepToast?: boolean
 }
 
 export interface ModalOptions {
@@ -98,6 +100,7 @@ export function createFeedbackState(): FeedbackState {
     },
     hideToast,
     showLoading(options = {}) {
+      if (options.keepToast && view.toast) return
       hideToast()
       view.loading = { title: options.title ?? '', mask: options.mask ?? false }
     },

@@ -4,6 +4,7 @@
 import { createApp, type App as VueApp, type Component } from 'vue'
 import { appLifecycleService, setLaunchArguments } from '../app'
 import { onDeviceMessage } from '../device-channel'
+import { listenForScriptedLocations } from '../location/browser'
 import { navigationService } from '../navigation'
 import { bindBrowserHistory, routeInAddress } from '../navigation/history'
 import { entryRoute } from '../navigation/routes'
@@ -37,6 +38,7 @@ export function createPlatformApp(App: Component): VueApp {
     lifecycle.hide()
     lifecycle.show()
   })
+  listenForScriptedLocations()
   trackLayoutUnits()
   installTestHook()
   return app

@@ -1,12 +1,16 @@
 // The host side of every web view in the browser: one listener for the messages
-// that pages inside web views post, routed by the frame they come from. A page of
-// the app's own package (same origin) may also call the native facilities a local
-// page has on a phone (HTTP through the native stack, native web views); other
-// pages only post messages and report the links they follow.
+// that pages inside web views post, routed by the frame they come from. A message
+// counts only when it comes from a frame the host placed (its own window, not one
+// nested inside it) and from the origin of the address the host loaded there: a
+// page the frame wandered off to, or a data: document, is not heard. A page of the
+// app's own package (same origin) may also call the native facilities a local page
+// has on a phone (HTTP through the native stack, native web views); other pages
+// only post messages and report the links they follow.
 import { isFromPage, tagged, type FromPage, type ToPage } from './bridgeProtocol'
 import { openNativeWebView, type NativeWebView, type NativeWebViewStyle } from './nativeWebView'
 import type { ChildWebView, UrlLoadingOverride, WebViewHooks } from './types'
 import { nativeRequest } from './nativeRequest'
+import { isWebAddress, refusedAddressLog } from './webAddress'
 
 interface FrameRecord {
   frame: HTMLIFrameElement
@@ -14,48 +18,53 @@ interface FrameRecord {
   /** Where native web views opened by this frame's page go. */
   container: HTMLElement
   override?: { pattern: RegExp; callback: (event: { url: string }) => void; match: string }
-  /** The origin of the document the frame last reported. */
-  origin?: string
   views: Map<number, NativeWebView>
   /** Set for the frame of a native web view. */
   nativeView?: NativeWebView
 }
 
-const frames = new Map<Window, FrameRecord>()
+const frames = new Set<FrameRecord>()
 let nextViewId = 1
 let listening = false
 
-function originOf(url: string): string {
-  try {
-    return new URL(url, window.location.href).origin
-  } catch {
-    return 'null'
-  }
+/** The origin of the address the host loaded in the frame; null unless it is a web page's. */
+function loadedOrigin(frame: HTMLIFrameElement): string | null {
+  const address = frame.src
+  return isWebAddress(address) ? new URL(address).origin : null
 }
 
 function send(record: FrameRecord, message: ToPage): void {
   const target = record.frame.contentWindow
-  if (!target) return
-  target.postMessage(tagged(message), record.origin ?? originOf(record.frame.src))
+  const origin = loadedOrigin(record.frame)
+  if (!target || origin === null) return
+  target.postMessage(tagged(message), origin)
 }
 
 function register(record: FrameRecord): void {
-  const win = record.frame.contentWindow
-  if (win) frames.set(win, record)
+  frames.add(record)
   listen()
 }
 
 function unregister(record: FrameRecord): void {
   for (const view of record.views.values()) view.close()
-  for (const [win, r] of frames) if (r === record) frames.delete(win)
+  frames.delete(record)
+}
+
+function senderRecord(event: MessageEvent): FrameRecord | undefined {
+  if (!event.source) return undefined
+  for (const record of frames) {
+    if (record.frame.contentWindow !== event.source) continue
+    return event.origin === loadedOrigin(record.frame) ? record : undefined
+  }
+  return undefined
 }
 
 function listen(): void {
   if (listening) return
   listening = true
   window.addEventListener('message', (event: MessageEvent) => {
-    if (!isFromPage(event.data) || !event.source) return
-    const record = frames.get(event.source as Window)
+    if (!isFromPage(event.data)) return
+    const record = senderRecord(event)
     if (record) void handle(record, event.data, event.origin)
   })
 }
@@ -63,7 +72,6 @@ function listen(): void {
 async function handle(record: FrameRecord, message: FromPage, origin: string): Promise<void> {
   switch (message.kind) {
     case 'loaded':
-      record.origin = origin
       record.nativeView?.loaded(String(message.url), String(message.title ?? ''))
       if (record.override) send(record, { kind: 'override', match: record.override.match })
       return
@@ -105,6 +113,10 @@ async function call(record: FrameRecord, method: string, args: Record<string, un
 }
 
 function openView(owner: FrameRecord, url: string, style: NativeWebViewStyle): number {
+  if (!isWebAddress(url)) {
+    console.error(refusedAddressLog(url))
+    throw new Error('a native web view loads only http and https addresses')
+  }
   const id = nextViewId++
   const native: NativeWebView = openNativeWebView(owner.container, url, style, {
     onButton: (index) => send(owner, { kind: 'viewEvent', view: id, event: 'button', index }),

@@ -2,6 +2,7 @@ import { defineAsyncComponent } from 'vue'
 import type { ChildWebView } from './types'
 
 export { scriptCall } from './scriptCall'
+export { isWebAddress, refusedAddressLog } from './webAddress'
 export type { ChildViewStyle, ChildWebView, UrlLoadingOverride, WebViewMessageEvent } from './types'
 
 /** Loads on first use, so that the web-view machinery stays out of the entry chunk. */

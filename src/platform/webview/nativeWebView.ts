@@ -3,6 +3,7 @@
 // can follow the history of a page in it only through the pages' own bridge (which
 // reports every document it loads); a page without one cannot be stepped back.
 import { getSystemInfoSync } from '../system'
+import { isWebAddress } from './webAddress'
 
 export interface TitleBarButton {
   type?: 'close' | string
@@ -79,6 +80,8 @@ export function openNativeWebView(container: HTMLElement, url: string, style: Na
       events.onClosed()
     },
     loaded(address, pageTitle) {
+      // Only web pages enter the history that the back button replays.
+      if (!isWebAddress(address)) return
       if (address !== history[history.length - 1]) history.push(address)
       title.textContent = pageTitle || address
     },

@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { eventBus } from '@/common/eventBus'
 import { Gero } from '@/common/gero'
+import { mainGero } from '@/api/base'
+import { NETWORK_FAILURE_TEXT } from '@/common/failureText'
 import { getCurrentPages, getStorage, navigateTo, reLaunch } from '@/platform'
 import { memory } from '@/platform/memory'
 import type { UserInfo } from '../types/userInfo'
+import { createAppStore } from '../index'
 import { createSignedInStore, serverError } from '../testing'
 
 const profile = { user_id: 'u1', name: '一二三四五六', head_url: '', idcard: { status: 0, number: 'n', name: 'm' } }
@@ -26,8 +29,15 @@ async function openSettings() {
   await navigateTo('/pages/setting/setting')
 }
 
+// What the App does with the client's event.
+function commitExpiry(store: ReturnType<typeof createSignedInStore>) {
+  const expire = () => store.commit('global/expireSession')
+  eventBus.$on('loginExpired', expire)
+}
+
 afterEach(() => {
   eventBus.$off('userInfoReady')
+  eventBus.$off('loginExpired')
 })
 
 describe('global/getUserInfo', () => {
@@ -102,6 +112,59 @@ describe('global/getUserInfo', () => {
     expect(store.state.global.userInfo).toEqual(oldRecord)
     expect(ready).not.toHaveBeenCalled()
   })
+
+  it('drops a profile when its own session expires while it loads', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    serveProfile()
+    memory.network.route('GET', '/user/coupon', { statusCode: 401 })
+    const store = createSignedInStore()
+    commitExpiry(store)
+    const held = memory.network.hold('GET', '/user/profile')
+    const loading = store.dispatch('global/getUserInfo')
+    await held.arrived
+
+    await expect(mainGero.get('/user/coupon')).rejects.toBe('401 未登录')
+    held.release()
+    await expect(loading).resolves.toBeUndefined()
+    expect(store.state.global).toMatchObject({ userInfo: null, loginExpired: true })
+  })
+
+  it('keeps a fresh sign-in when a 401 of a request sent before it lands during its profile load', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    serveProfile()
+    const store = createAppStore()
+    commitExpiry(store)
+    const stale = memory.network.hold('GET', '/user/coupon')
+    const staleReply = mainGero.get('/user/coupon')
+    await stale.arrived
+
+    // The sign-in page commits the new session, then loads the profile.
+    store.commit('global/setLoginExpired', false)
+    const profileHeld = memory.network.hold('GET', '/user/profile')
+    const loading = store.dispatch('global/getUserInfo')
+    await profileHeld.arrived
+    stale.release({ statusCode: 401 })
+    await expect(staleReply).rejects.toBe('401 未登录')
+    profileHeld.release()
+
+    await expect(loading).resolves.toMatchObject({ user_id: 'u1' })
+    expect(store.state.global).toMatchObject({ loginExpired: false, userInfo: { user_id: 'u1' } })
+  })
+
+  it('keeps the profile without its extension when the extended profile answers 401', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    serveProfile()
+    memory.network.route('GET', '/user/extendInfo', { statusCode: 401 })
+    const store = createSignedInStore()
+    commitExpiry(store)
+    const ready = listenReady()
+
+    const record = await store.dispatch('global/getUserInfo')
+    expect(record).toMatchObject({ user_id: 'u1', credential: { idNumber: 'n', name: 'm', identified: false } })
+    expect('extend' in record).toBe(false)
+    expect(store.state.global).toMatchObject({ loginExpired: false, userInfo: record })
+    expect(ready).toHaveBeenCalledWith(true)
+  })
 })
 
 describe('global/logout', () => {
@@ -129,11 +192,11 @@ describe('global/logout', () => {
     await vi.waitFor(() => expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tabs/me']))
   })
 
-  // The tests run as a development build: the text is the same as in a shipped one.
+  // The tests run as a development build, which shows what failed; a shipped one says "退出失败".
   it.each([
-    ['a server message', serverError('busy')],
-    ['a failed connection', { fail: 'connection' as const }],
-  ])('keeps the session when the request fails with %s', async (_case, answer) => {
+    ['a server message', serverError('busy'), 'busy'],
+    ['a failed connection', { fail: 'connection' as const }, NETWORK_FAILURE_TEXT],
+  ])('keeps the session when the request fails with %s', async (_case, answer, shown) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     memory.network.route('GET', '/user/logout', answer)
     await openSettings()
@@ -141,7 +204,7 @@ describe('global/logout', () => {
     const store = createSignedInStore()
 
     await expect(store.dispatch('global/logout')).resolves.toBeUndefined()
-    expect(memory.feedback.toasts.map((t) => t.title)).toEqual(['退出失败'])
+    expect(memory.feedback.toasts.map((t) => t.title)).toEqual([shown])
     expect(error).toHaveBeenCalled()
     expect(Gero.bus.cookie).toBe('MARLOSESSION=s')
     expect(store.state.global.loginExpired).toBe(false)

@@ -2,8 +2,10 @@
 import type { Module } from 'vuex'
 import { getUserExtendInfo, getUserInfo, logout } from '@/api/session'
 import { eventBus } from '@/common/eventBus'
+import { failureText } from '@/common/failureText'
 import { Gero, UNAUTHORIZED } from '@/common/gero'
-import { writeStorageQuietly } from '@/common/quietStorage'
+import { removeStorageQuietly, writeStorageQuietly } from '@/common/quietStorage'
+import { isDev } from '@/common/utils/isDev'
 import { navigateBack, showToast } from '@/platform'
 import type { RootState } from '../state'
 import type { UserInfo } from '../types/userInfo'
@@ -17,7 +19,11 @@ export interface GlobalState {
   loginExpired: boolean
   /** The legacy container hides its own tab bar while set; nothing sets it. */
   hideTabBar: boolean
-  /** Counts ended sessions, so a profile reply that outlived its session is dropped. */
+  /**
+   * Moves at every sign-in and sign-out (`setLoginExpired`), not at an expiry:
+   * requests carry the number they were sent under, and a profile whose session
+   * ended before it arrived is dropped.
+   */
   session: number
 }
 
@@ -31,10 +37,22 @@ const globalModule: Module<GlobalState, RootState> = {
     setUserInfo(state, userInfo: UserInfo) {
       state.userInfo = userInfo
     },
+    // A different account signed in: the previous user's record must not stand for it.
+    clearUserInfo(state) {
+      state.userInfo = null
+      removeStorageQuietly('userInfo')
+    },
     setLoginExpired(state, flag: boolean) {
       writeStorageQuietly('loginExpired', flag)
-      if (flag && !state.loginExpired) state.session += 1
+      // Every sign-out starts a new session, even over an expired one; a sign-in only
+      // when it ends a signed-out state.
+      if (flag || state.loginExpired) state.session += 1
       state.loginExpired = flag
+    },
+    /** A 401 of a request of the current session (the client drops older ones): signed out, same session. */
+    expireSession(state) {
+      writeStorageQuietly('loginExpired', true)
+      state.loginExpired = true
     },
   },
   actions: {
@@ -47,13 +65,18 @@ const globalModule: Module<GlobalState, RootState> = {
     // Never rejects: on any failure the store keeps the record it had.
     async getUserInfo({ state, dispatch }): Promise<UserInfo | undefined> {
       const session = state.session
+      const expiredBefore = state.loginExpired
+      // Signed out or in anew, or the session expired, while the profile was on its way:
+      // it must not sign the user back in.
+      const outlived = () => state.session !== session || (state.loginExpired && !expiredBefore)
       try {
         const profile = (await getUserInfo()).data
+        if (outlived()) return undefined
+        // A failed extended profile, a 401 included, is only left out.
         const extend = await getUserExtendInfo().then(
           (response) => response.data,
           () => undefined,
         )
-        // Signed out while the profile was on its way: it must not sign the user back in.
         if (state.session !== session) return undefined
         const userInfo = buildUserInfo(profile, extend)
         await dispatch('storeUserInfo', userInfo)
@@ -73,9 +96,10 @@ const globalModule: Module<GlobalState, RootState> = {
         await logout()
       } catch (failure) {
         if (failure !== UNAUTHORIZED) {
-          // One text in every build; the failure itself goes to the console (the local log in a shipped build).
+          // A development build shows what failed; a shipped one a fixed text, the
+          // failure itself going to the console (the local log).
           console.error(failure)
-          showToast({ title: '退出失败', icon: 'none' })
+          showToast({ title: (isDev && failureText(failure)) || '退出失败', icon: 'none' })
           return
         }
       }
