@@ -1,7 +1,7 @@
 // The visitor the customer-service chat is set up with: only the four fields the
 // widget reads, never the whole user record (which also carries the identity card
 // and the real-name credential).
-import type { UserInfo } from '@/store/types/userInfo'
+import type { UserInfo } from '@/api/types/userInfo'
 
 export interface ChatVisitorInfo {
   user_id: string
