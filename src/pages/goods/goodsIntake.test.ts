@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { GoodsOption, ItemRecord, ItemTranslation } from '@/api/types/catalogue'
-import { chosenKeys, specificationKey } from '@/components/cart/cartLine'
+import { variantKey } from '@/common/variantKey'
+import { chosenKeys } from '@/components/cart/cartLine'
 import { applyTranslation, defaultSelection, detailLine, isTranslated, offeredOptions, rekeySelection, startingSelection } from './goodsIntake'
 
 const opt = (key: string, value = key): GoodsOption => ({ key, value, disabled: false, stock: 5 })
@@ -53,7 +54,7 @@ describe('variant keys', () => {
     [['b', 'a', 'c'], 'a&b&c'],
     [[], ''],
   ])('%j → %s', (keys, expected) => {
-    expect(specificationKey(keys)).toBe(expected)
+    expect(variantKey(keys)).toBe(expected)
   })
 
   it('sends the keys in the selection order, unsorted', () => {
