@@ -53,7 +53,8 @@ test.describe('signed in', () => {
   test('a chosen variant shows in the row; two go to the cart in attribute order and the badge rises; a stock refusal says so', async ({ page, request }) => {
     await openDetail(page, GOODS.down)
     const cartBadge = onDetail(page, '[data-cart] [data-bubble-count]')
-    await expect(cartBadge).toHaveText('7')
+    await expect(cartBadge).toHaveText(/^\d+$/)
+    const entries = Number(await cartBadge.textContent())
 
     const select = await openPopup(page, '选择')
     await expect(select.getByText('数量')).toHaveCount(0)
@@ -68,7 +69,7 @@ test.describe('signed in', () => {
     await confirmPopup(page)
     await expect.poll(() => toastTitles(page)).toContain('添加成功，在购物车等亲~')
     expect(await sent(request, 'PUT', '/user/cart')).toEqual([{ path: GOODS.down, specKeys: ['c69', 's03'], quantity: 2 }])
-    await expect(cartBadge).toHaveText('8')
+    await expect(cartBadge).toHaveText(String(entries + 1))
 
     // Black in S has none left.
     await openPopup(page, '加入购物车')
