@@ -1,7 +1,8 @@
 // The control page's sections for the app's services: tapping a push notification,
-// making push alias requests time out, making the next package install fail, the
-// latest release the stand-in main backend answers with, the next position, and the
-// photo album with the faults of the next picture export and save.
+// making push alias requests time out, how the next payment ends, making the next
+// package install fail, the latest release the stand-in main backend answers with,
+// the next position, and the photo album with the faults of the next picture export
+// and save.
 import { ALBUM_DATABASE, ALBUM_STORE } from '../src/platform/album/albumStore'
 import { PHOTO_FAULTS_KEY } from '../src/platform/canvas/photoFaults'
 
@@ -27,6 +28,23 @@ export const SERVICE_SECTIONS = `
     <input id="push-timeout-count" type="text" value="2">
     <button type="submit">Apply</button><span class="status" id="push-timeout-status"></span>
   </form>
+</section>
+
+<section>
+  <h2>Payment</h2>
+  <form id="payment">
+    <label for="payment-outcome">The next payment ends, without the payment sheet, with</label>
+    <select id="payment-outcome">
+      <option value="success">success</option>
+      <option value="cancel">cancel (payment支付宝:62001)</option>
+      <option value="cancelLegacy">cancel (Payment支付宝:6001)</option>
+      <option value="pending">pending: taken, result still being processed</option>
+      <option value="fail">fail</option>
+    </select>
+    <button type="submit">Apply to the next payment</button> <button type="button" id="payment-clear">Use the sheet again</button>
+    <span class="status" id="payment-status"></span>
+  </form>
+  <p>Recorded payments: <a href="/__standin/payments">/__standin/payments</a></p>
 </section>
 
 <section>
@@ -88,6 +106,15 @@ export function serviceScript(exampleRelease: unknown): string {
     e.preventDefault()
     channel.postMessage({ kind: 'push', action: 'timeOutAlias', count: Number(document.getElementById('push-timeout-count').value) || 0 })
     sent('push-timeout-status')
+  })
+  document.getElementById('payment').addEventListener('submit', (e) => {
+    e.preventDefault()
+    channel.postMessage({ kind: 'payment', action: 'next', outcome: document.getElementById('payment-outcome').value })
+    sent('payment-status')
+  })
+  document.getElementById('payment-clear').addEventListener('click', () => {
+    channel.postMessage({ kind: 'payment', action: 'clear' })
+    sent('payment-status')
   })
   document.getElementById('install').addEventListener('submit', (e) => {
     e.preventDefault()
