@@ -89,7 +89,8 @@ test.describe('signed in', () => {
     await waitForRoute(page, '/pages/order/order-confirm')
     const line = { quantity: 2, path: GOODS.kitkat, specKeys: ['f-hojicha'] }
     expect(await sent(request, 'POST', '/orders/check-sku-valid')).toEqual([[line]])
-    expect(await readStoreState(page, 'order', 'orderParams')).toEqual({ virtual: true, operating: 'DEFAULT', items: [line] })
+    // Order confirmation adds the address and coupon to the request it was handed.
+    expect(await readStoreState(page, 'order', 'orderParams')).toMatchObject({ virtual: true, operating: 'DEFAULT', items: [line] })
 
     await navigate(page, 'navigateTo', detailRoute(GOODS.diffuser))
     await openPopup(page, '立刻购买')
