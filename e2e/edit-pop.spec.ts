@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { buildFixture, type Fixture } from './fixtures/serve'
-import { readPageStack, readToasts } from './harness/app'
+import { currentPageView, navigate, readPageStack, readToasts } from './harness/app'
 import { expect, readRequests, test } from './harness/servers'
 import { launchSignedIn } from './harness/session'
 
@@ -52,6 +52,11 @@ test('chips with their keys, "无货" for a variant out of stock, the stock of e
   await expect(pop).toBeHidden()
   await expect.poll(() => puts(request)).toEqual([{ path: DOWN, specKeys: ['c69', 's04'], quantity: 3 }])
   await expect.poll(async () => (await readToasts(page)).map((t) => t.title)).toContain('加入购物车成功')
+
+  await navigate(page, 'switchTab', '/pages/tabs/cart')
+  const added = currentPageView(page).locator('.cart-card').first()
+  await expect(added.locator('.cart-properties')).toHaveText('颜色: 藏青色|尺码: L')
+  await expect(added.locator('.quantity__value')).toHaveText('3')
 })
 
 test('signed out, the add asks for sign-in and sends nothing', async ({ page, request }) => {

@@ -1,6 +1,6 @@
 import { currentPageView, navigate, openRoute, readPageStack, readToasts, waitForRoute } from './harness/app'
 import { readStoredValue } from './harness/appStorage'
-import { expect, firstProfileRequest, readRequests, setFault, test } from './harness/servers'
+import { expect, firstProfileRequest, readRequests, SESSION_FIELDS, setFault, test } from './harness/servers'
 import { button, field, LOGIN_ROUTE, signInByCode } from './harness/signInPage'
 import { SEEDED_OVERSEAS, SEEDED_SHOPPER, SEEDED_SISTER_ACCOUNT, SMS_CODE } from '../standin/seed/users'
 
@@ -30,7 +30,7 @@ test('SMS sign-in from the help centre: the code, the cooldown, the sign-in befo
   await waitForRoute(page, '/pages/setting/help')
   await expect(toast(page)).toHaveText('登录成功')
 
-  const main = await readRequests(request, 'main')
+  const main = await readRequests(request, 'main', ['code', ...SESSION_FIELDS])
   const signIn = main.findIndex((r) => r.path === '/user/login/sms')
   expect(main[signIn].body).toEqual({ phone: SEEDED_SHOPPER.phone, code: SMS_CODE, auto_register: '1' })
   const profile = main.slice(signIn).find((r) => r.path === '/user/profile')
@@ -52,7 +52,7 @@ test('password sign-in: a mainland number goes out with "+86"', async ({ page, r
   await field(page, '请输入密码').fill(SEEDED_SHOPPER.password)
   await button(page, '登 录').click()
   await waitForRoute(page, '/pages/setting/help')
-  const signIn = (await readRequests(request, 'main')).find((r) => r.path === '/user/login')
+  const signIn = (await readRequests(request, 'main', ['password'])).find((r) => r.path === '/user/login')
   expect(signIn?.body).toEqual({ email: '+8613800138000', password: SEEDED_SHOPPER.password })
 })
 
@@ -64,7 +64,7 @@ test('a sister-service account signs in by its name as typed and, without a phon
   await button(page, '登 录').click()
   await waitForRoute(page, '/pages/setting/bind-phone')
   expect((await readPageStack(page)).map((p) => p.route)).toEqual(['pages/tabs/index', 'pages/setting/help', 'pages/setting/bind-phone'])
-  const sent = (await readRequests(request, 'main')).filter((r) => r.path === '/user/login').at(-1)
+  const sent = (await readRequests(request, 'main', ['password'])).filter((r) => r.path === '/user/login').at(-1)
   expect(sent?.body).toEqual({ email: SEEDED_SISTER_ACCOUNT.name, password: SEEDED_SISTER_ACCOUNT.password })
 })
 
@@ -159,6 +159,6 @@ test('overseas sign-in: Hong Kong preset, the picker without "中国", its lette
   await field(page, '请输入密码').fill(SEEDED_OVERSEAS.password)
   await button(page, '登录').click()
   await waitForRoute(page, '/pages/setting/help')
-  const sent = (await readRequests(request, 'main')).find((r) => r.path === '/user/login')
+  const sent = (await readRequests(request, 'main', ['password'])).find((r) => r.path === '/user/login')
   expect(sent?.body).toEqual({ email: SEEDED_OVERSEAS.phone, password: SEEDED_OVERSEAS.password })
 })

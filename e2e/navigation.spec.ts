@@ -30,7 +30,8 @@ test('the app opens on the entry tab with the four-item tab bar in the configure
   await expect(bar).toHaveCSS('height', '50px')
   await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)')
   await expect(bar).toHaveCSS('border-top-color', 'rgba(0, 0, 0, 0.4)')
-  await expect(bar.locator('button')).toHaveText(['首页', '分类', '购物车', '我的'])
+  await expect(page.getByRole('tablist').getByRole('tab')).toHaveText(['首页', '分类', '购物车', '我的'])
+  await expect(page.getByRole('tab', { selected: true })).toHaveText('首页')
   await expect(tabItem(page, 'pages/tabs/index')).toHaveCSS('color', 'rgb(255, 102, 128)')
   for (const route of ['pages/tabs/class', 'pages/tabs/cart', 'pages/tabs/me']) await expect(tabItem(page, route)).toHaveCSS('color', 'rgb(102, 102, 102)')
   const icons = await bar.locator('img').evaluateAll((imgs) => imgs.map((img) => [(img as HTMLImageElement).src.split('/').pop(), (img as HTMLImageElement).naturalWidth > 0]))
@@ -129,6 +130,24 @@ test('the browser back button steps back through the stack, and on the first pag
   await expect(currentPageView(page)).toBeVisible()
 })
 
+test('an address typed into the address bar opens its page on top; the back button then returns', async ({ page }) => {
+  await openRoute(page)
+  await page.evaluate(() => void (location.hash = '#/pages/setting/help'))
+  await waitForRoute(page, '/pages/setting/help')
+  expect(await routesOf(page)).toEqual(['pages/tabs/index', 'pages/setting/help'])
+  expect(page.url()).toContain('#/pages/setting/help')
+
+  await page.evaluate(() => void (location.hash = '#/pages/tabs/me'))
+  await waitForRoute(page, '/pages/tabs/me')
+  expect(await routesOf(page)).toEqual(['pages/tabs/me'])
+
+  await page.evaluate(() => void (location.hash = '#/pages/setting/about'))
+  await waitForRoute(page, '/pages/setting/about')
+  await page.goBack()
+  await waitForRoute(page, '/pages/tabs/me')
+  expect(await routesOf(page)).toEqual(['pages/tabs/me'])
+})
+
 test('a back hook that refuses keeps the page, for the back button and for a call alike', async ({ page }) => {
   await openRoute(page, '/pages/order/order-payment?id=7')
   await page.evaluate(() => window.__pelmora.refuseBack(true))
@@ -192,8 +211,12 @@ test('an unknown route opens nothing', async ({ page }) => {
   expect(await navigate(page, 'navigateTo', '/pages/setting/nowhere?x=1')).toEqual({ errMsg: 'navigateTo:fail page "pages/setting/nowhere" is not found' })
   expect(await readPageStack(page)).toEqual(before)
 
+  // Typed into the open app, it keeps the page shown; a fresh start at it opens the entry page.
+  await page.evaluate(() => void (location.hash = '#/pages/nowhere/at-all'))
+  await expect.poll(() => page.url()).toContain('#/pages/setting/setting')
+  expect(await readPageStack(page)).toEqual(before)
+  await page.goto('about:blank')
   await page.goto('/#/pages/nowhere/at-all')
-  await page.reload()
   await waitForRoute(page, '/pages/tabs/index')
   expect(await routesOf(page)).toEqual(['pages/tabs/index'])
 })
@@ -206,6 +229,8 @@ test('the window follows the device: status strip, bottom safe area, layout unit
   expect(bar!.y + bar!.height).toBe(844 - 34)
   expect(await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--rpx'))).toBe(`${390 / 750}px`)
   expect(await page.evaluate(() => window.__pelmora.orientationLocks())).toEqual(['portrait-primary'])
+  // Latin text and digits take the system's sans-serif face, not the browser's serif default.
+  expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toMatch(/^-apple-system, .*, sans-serif$/)
 
   // The app reads and clears the launch arguments as it comes to the foreground: what
   // shows is the page the link opens, and the arguments left empty.

@@ -11,10 +11,12 @@ import { localBin } from './lib/run.mjs'
 import { buildSizes } from './bench/sizes.mjs'
 import { measureFirstRender } from './bench/firstRender.mjs'
 import { measureRoundTrip } from './bench/roundTrip.mjs'
+import { measureCartScroll } from './bench/cartScroll.mjs'
 import { kb, ms } from './bench/stats.mjs'
 
-const BENCH_PORT_BASE = 47700
-const BUDGET = { firstRenderJsGzip: 65 * 1024, firstRenderCssGzip: 15 * 1024, bridgeRatio: 1.2 }
+// PELMORA_BENCH_PORT_BASE moves it, so benchmarks of two checkouts can run side by side.
+const BENCH_PORT_BASE = Number(process.env.PELMORA_BENCH_PORT_BASE) || 47700
+const BUDGET = { firstRenderJsGzip: 65 * 1024, firstRenderCssGzip: 15 * 1024, bridgeRatio: 1.2, longTaskMs: 50 }
 const RUNS = 7
 // On loopback a request takes a fraction of a millisecond, so any extra hop doubles
 // it; a phone's requests cross a network. The budget is checked with the stand-in
@@ -64,6 +66,7 @@ const browser = await chromium.launch({
 let failed = false
 try {
   const render = await measureFirstRender(browser, device, RUNS)
+  const cartScroll = await measureCartScroll(browser, device, main)
   const loopbackTrip = await measureRoundTrip(browser, device, `${main}/__echo`, caPath)
   await control('fault', { host: 'main', path: '/__echo', kind: 'slow', delayMs: NETWORK_ROUND_TRIP_MS })
   const trip = await measureRoundTrip(browser, device, `${main}/__echo`, caPath, { count: 40, warmup: 5 })
@@ -83,6 +86,7 @@ try {
   console.log(`  CSS of the first render       ${kb(render.css)} gzip (budget ${kb(BUDGET.firstRenderCssGzip)})  ${verdict(render.css < BUDGET.firstRenderCssGzip)}`)
   if (sizes.largestPage) console.log(`  largest page chunk            ${kb(sizes.largestPage.raw)} raw, ${kb(sizes.largestPage.gzip)} gzip (${sizes.largestPage.source}; ${sizes.pageCount} pages built)`)
   if (sizes.largestChunk) console.log(`  largest lazy chunk            ${kb(sizes.largestChunk.raw)} raw, ${kb(sizes.largestChunk.gzip)} gzip (${sizes.largestChunk.file}; ${sizes.chunkCount} chunks)`)
+  console.log(`  cart of ${cartScroll.entries} scrolled, CPU 4x  longest task ${ms(cartScroll.longest)} (budget ${ms(BUDGET.longTaskMs)}; ${cartScroll.longTasks} over 50 ms)  ${verdict(cartScroll.longest <= BUDGET.longTaskMs && cartScroll.reachedEnd > 0)}`)
   console.log(`  first render, CPU 4x slower   median ${ms(render.median)} over ${RUNS} runs (${render.times.map((t) => t.toFixed(0)).join(', ')})`)
   console.log(`  small GET on loopback         bridge ${ms(loopbackTrip.bridge)}, straight from Node ${ms(loopbackTrip.direct)}: the bridge adds ${ms(loopbackTrip.bridge - loopbackTrip.direct)} (ratio ${(loopbackTrip.bridge / loopbackTrip.direct).toFixed(2)})`)
   console.log(`  with a ${NETWORK_ROUND_TRIP_MS} ms network          bridge ${ms(trip.bridge)}, straight from Node ${ms(trip.direct)}`)

@@ -1,6 +1,6 @@
 // Sign-in, the profile and the identity check on the main backend.
 import { Gero, type ApiResponse } from '@/common/gero'
-import type { ExtendInfo, UserProfile } from '@/store/types/userInfo'
+import type { ExtendInfo, UserProfile } from './types/userInfo'
 import { mainGero } from './base'
 
 /** What the sign-in endpoints answer with. */

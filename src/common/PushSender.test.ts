@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, reLaunch } from '@/platform'
 import { memory } from '@/platform/memory'
-import type { UserInfo } from '@/store/types/userInfo'
+import type { UserInfo } from '@/api/types/userInfo'
 import { aliasAttempts, PushSender } from './PushSender'
 
 const user = { user_id: 'u42' } as unknown as UserInfo

@@ -2,7 +2,7 @@
 // alias, delete it when the session ends, and open the page a tapped notification
 // names.
 import { navigateTo, pushPluginName, requireNativePlugin, type AliasReply, type NotificationEvent, type PushPlugin } from '@/platform'
-import type { UserInfo } from '@/store/types/userInfo'
+import type { UserInfo } from '@/api/types/userInfo'
 import { pushRoute } from './pushRoute'
 
 /** Alias requests that time out are asked again, this many times in all. */

@@ -57,3 +57,5 @@ export { chooseImage, getClipboardData, hideKeyboard, setClipboardData } from '.
 export type { ChooseImageOptions, ChosenImages } from './device'
 export { getLocation } from './location'
 export type { GeocodedAddress, LocatedPosition } from './location'
+export { cropImage } from './cropper'
+export type { CropOptions, CropResult } from './cropper'

@@ -3,7 +3,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { memory } from '@/platform/memory'
 import type { FakeAnswer } from '@/platform/network/memory'
-import type { UserInfo } from './types/userInfo'
+import type { UserInfo } from '@/api/types/userInfo'
 import { cartEntry, createSignedInStore } from './testing'
 
 const FAULTS: Record<string, FakeAnswer> = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ExtendInfo, UserProfile } from './types/userInfo'
+import type { ExtendInfo, UserProfile } from '@/api/types/userInfo'
 import { buildUserInfo } from './userRecord'
 
 const profile = (fields: Partial<UserProfile> = {}): UserProfile => ({ user_id: 'u1', ...fields })

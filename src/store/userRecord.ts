@@ -1,5 +1,5 @@
 import { cutByByte } from '@/common/string'
-import type { Credential, ExtendInfo, UserInfo, UserProfile } from './types/userInfo'
+import type { Credential, ExtendInfo, UserInfo, UserProfile } from '@/api/types/userInfo'
 
 export const DEFAULT_HEAD_URL = '/static/img/default-photo.png'
 const NAME_WIDTH = 10

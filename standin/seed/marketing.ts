@@ -68,6 +68,8 @@ export function seedBanners(): BannerRecord[] {
     banner('b-70002', 'BANNER', 2, '日本直邮 · 母婴专场', 'banner-baby', articleLink('shoppingprocess'), '#8ADDE2'),
     banner('b-70003', 'BANNER', 3, '二手游戏机 放心淘', 'banner-game', '/pages/goods/detail?path=mercari/m10293847561', '#7F9EE9'),
     banner('b-70004', 'AD', 1, '新人专享 90 元券包', 'banner-newcomer', articleLink('estimatedservicefee'), '#FFC358'),
+    banner('b-70005', 'AD', 2, '二手游戏机 放心淘', 'banner-game', '/pages/goods/detail?path=mercari/m10293847561', '#7F9EE9'),
+    banner('b-70006', 'AD', 3, '美妆节 满199减20', 'banner-beauty', articleLink('consumernotice'), '#F7A1B3'),
   ]
 }
 

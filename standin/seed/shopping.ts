@@ -1,6 +1,7 @@
 // What the seeded shopper has collected, looked at and put in the cart. Cart entries
-// include goods that sold out or were delisted since, and one whose variant the shop
-// no longer offers, so the cart shows every kind of entry.
+// include goods that sold out or were delisted since, one whose variant the shop no
+// longer offers, an untranslated item and a shop without a name, so the cart shows
+// every kind of entry.
 
 export interface SavedGoods {
   path: string
@@ -77,6 +78,10 @@ export function seedShopping(now: number): ShoppingSeed {
         { _id: 'ct-90005', path: 'rakuten/uniqlo-official/u-431215', specKey: 'c99&s04', quantity: 1, createdAt: ago(3 * DAY) },
         { _id: 'ct-90006', path: 'rakuten/shiseido/elixir-lotion', specKey: 't2', quantity: 1, createdAt: ago(5 * DAY) },
         { _id: 'ct-90007', path: 'mercari/m40596877834', specKey: 'pelmora-default', quantity: 1, createdAt: ago(7 * DAY) },
+        { _id: 'ct-90008', path: 'rakuten/zojirushi/sm-sc48', specKey: '11&12', quantity: 1, createdAt: ago(8 * DAY) },
+        // Two lines whose sum a floating-point addition gets wrong: 14.3 × 2 + 14.3 is 42.9.
+        { _id: 'ct-90009', path: 'rakuten/zakka-corner/paper-cup-50', specKey: 'p200', quantity: 2, createdAt: ago(9 * DAY) },
+        { _id: 'ct-90010', path: 'rakuten/zakka-corner/paper-cup-50', specKey: 'p275', quantity: 1, createdAt: ago(10 * DAY) },
       ],
       'u-10002': [],
       'u-10003': [],

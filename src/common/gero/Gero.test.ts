@@ -252,9 +252,9 @@ describe('Gero failure log', () => {
     const [request, failure] = await loggedRecords(2)
     await new Promise((r) => setTimeout(r, 10))
     expect(logRecords()).toHaveLength(2)
-    expect(request).toEqual({ baseUrl: base, openLocation: true, method: 'POST', url: `${base}user/credential`, data: { name: '张三' }, header: { 'x-app': 'pelmora' } })
+    expect(request).toEqual({ baseUrl: base, openLocation: true, method: 'POST', url: `${base}user/credential`, data: {}, header: { 'x-app': 'pelmora' } })
     expect(failure).toBe('401 未登录')
-    expect(JSON.stringify(logRecords())).not.toMatch(/s1|s9|t1|1101011990/)
+    expect(JSON.stringify(logRecords())).not.toMatch(/s1|s9|t1|1101011990|张三/)
   })
 
   it('leaves secrets out of a failure response', async () => {

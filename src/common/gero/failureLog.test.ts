@@ -25,6 +25,12 @@ describe('logFailedRequest', () => {
       { url: '/item?path=m1', header: { cookie: 'MARLOSESSION=s; lang=zh', MARLOSESSION: 's', LANG: 'zh', Token: 't', 'user-agent': 'App/vandor' } },
       { url: '/item?path=m1', header: { 'user-agent': 'App/vandor' } },
     ],
+    [
+      'the real name sent with an identity number, while a nickname stays',
+      { url: 'https://api.test/user/credential', data: { name: '林小雨', idCard: '330106199203150028' } },
+      { url: 'https://api.test/user/credential', data: {} },
+    ],
+    ['nothing of a nickname change', { url: '/user/editName', data: 'name=%E6%9E%97' }, { url: '/user/editName', data: 'name=%E6%9E%97' }],
   ])('leaves out %s', async (_, sent, record) => {
     logFailedRequest(sent, 'timeout', ['MARLOSESSION=s; lang=zh'])
     expect(await loggedRecords(2)).toEqual([record, 'timeout'])

@@ -11,15 +11,19 @@ const secretNames = new Set([
   'code', 'sms_code', 'smscode', 'idcard', 'id_card', 'idnumber', 'number',
 ])
 
+/** Calls whose `name` is a real name sent beside an identity number. */
+const realNameCall = /\/user\/credential(?:[?#]|$)/
+
 type IsSecret = (name: string) => boolean
 
-function secretTest(cookieTexts: readonly (string | null | undefined)[]): IsSecret {
+function secretTest(cookieTexts: readonly (string | null | undefined)[], url: string | undefined): IsSecret {
   // Headers made from the session cookie carry its pair names (MARLOSESSION and the like).
   const pairNames = new Set(cookieTexts.flatMap((text) => Object.keys(cookiePairs(text)).map((name) => name.toLowerCase())))
+  const callSecrets = url !== undefined && realNameCall.test(url) ? ['name'] : []
   return (name) => {
     const lower = name.toLowerCase()
     // A bracketed form key ("user[password]") is secret when any of its parts is.
-    return lower.split(/[[\]]+/).some((part) => secretNames.has(part) || pairNames.has(part))
+    return lower.split(/[[\]]+/).some((part) => secretNames.has(part) || pairNames.has(part) || callSecrets.includes(part))
   }
 }
 
@@ -72,7 +76,7 @@ function requestRecord(options: GeroOptions, isSecret: IsSecret): unknown {
  * `cookieTexts` are the session cookies whose pair names became headers.
  */
 export function logFailedRequest(sent: GeroOptions, failure: unknown, cookieTexts: readonly (string | null | undefined)[]): void {
-  const isSecret = secretTest(cookieTexts)
+  const isSecret = secretTest(cookieTexts, sent.url)
   void writeLog(requestRecord(sent, isSecret))
   void writeLog(withoutSecrets(failure, isSecret))
 }

@@ -26,11 +26,6 @@ export interface CartLine {
   stock?: number
 }
 
-/** Option keys sorted by character code and joined with "&": how variants are keyed. */
-export function specificationKey(keys: string[]): string {
-  return [...keys].sort().join('&')
-}
-
 /** The keys of the chosen options, in property order; a missing option gives nothing. */
 export function chosenKeys(properties: LineProperties): string[] {
   return Object.values(properties).flatMap((option) => (option ? [option.key] : []))

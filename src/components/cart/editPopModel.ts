@@ -1,7 +1,8 @@
 // What the option popup works out from its working copy of a line.
 import type { GoodsOption } from '@/api/types/catalogue'
 import { deepCopy } from '@/common/utils/deepCopy'
-import { chosenKeys, specificationKey, type CartLine } from './cartLine'
+import { variantKey } from '@/common/variantKey'
+import { chosenKeys, type CartLine } from './cartLine'
 
 export const DEFAULT_OPTION_KEY = 'pelmora-default'
 export const DEFAULT_TEXT = '默认'
@@ -32,6 +33,6 @@ export function choose(line: CartLine, attribute: string, option: GoodsOption): 
 /** Stock of the combination of every chosen option; nothing when the item has no such variant. */
 export function combinationStock(line: CartLine): number | undefined {
   const specification = line._good?.sku?.specification
-  const variant = specification?.[specificationKey(chosenKeys(line.properties ?? {}))]
+  const variant = specification?.[variantKey(chosenKeys(line.properties ?? {}))]
   return variant?.stock
 }

@@ -126,8 +126,7 @@ describe('cart/deleteItem', () => {
 })
 
 describe('cart/repickItem', () => {
-  const original = cartEntry('a', 'red&L', 2)
-  const repick = { _id: 'a', path: original.path, specKeys: ['blue', 'L'], quantity: 3 }
+  const original = cartEntry('a', 'L&red', 2)
 
   async function storeWithCart() {
     servePages({ 1: [original] })
@@ -136,41 +135,47 @@ describe('cart/repickItem', () => {
     memory.network.requests.length = 0
     return store
   }
+  const sent = () => memory.network.requests.map((r) => [r.method, r.data])
+  const repick = (specKeys: string[], quantity: number) => ({ _id: 'a', path: original.path, specKeys, quantity })
 
-  it('deletes the entry, then adds the new variant, then reloads', async () => {
+  it.each([
+    ['the same combination in another order changes the quantity by the difference', ['red', 'L'], 5, [['PUT', { path: original.path, quantity: 3, specKeys: ['red', 'L'] }]]],
+    ['the same combination and quantity sends nothing', ['L', 'red'], 2, []],
+  ])('%s, then reloads', async (_name, specKeys, quantity, requests) => {
+    const store = await storeWithCart()
+    memory.network.route('PUT', '/user/cart', { statusCode: 200 })
+    await store.dispatch('cart/repickItem', repick(specKeys, quantity))
+    expect(sent()).toEqual([...requests, ['GET', { skip: 0, limit: 100 }]])
+  })
+
+  it('adds the new combination first and deletes the old entry only after that, then reloads', async () => {
     const store = await storeWithCart()
     memory.network.route('DELETE', '/user/cart', { statusCode: 200 })
     memory.network.route('PUT', '/user/cart', { statusCode: 201, data: { added: true } })
-    const deletion = memory.network.hold('DELETE', '/user/cart')
-    const repicked = store.dispatch('cart/repickItem', repick)
-    await deletion.arrived
+    const adding = memory.network.hold('PUT', '/user/cart')
+    const repicked = store.dispatch('cart/repickItem', repick(['blue', 'L'], 3))
+    await adding.arrived
     await new Promise((r) => setTimeout(r, 10))
-    expect(cartRequests('PUT')).toEqual([])
+    expect(cartRequests('DELETE')).toEqual([])
 
-    deletion.release()
+    adding.release()
     await expect(repicked).resolves.toMatchObject({ statusCode: 201, data: { added: true } })
-    expect(memory.network.requests.map((r) => r.method)).toEqual(['DELETE', 'PUT', 'GET'])
-    expect(cartRequests('PUT')[0].data).toEqual({ path: original.path, specKeys: ['blue', 'L'], quantity: 3 })
-  })
-
-  it('puts the old entry back when the new variant cannot be added', async () => {
-    const store = await storeWithCart()
-    memory.network.route('DELETE', '/user/cart', { statusCode: 200 })
-    memory.network.route('PUT', '/user/cart', (request) =>
-      (request.data as { specKeys: string[] }).specKeys[0] === 'blue' ? serverError('no stock') : { statusCode: 201 },
-    )
-    await expect(store.dispatch('cart/repickItem', repick)).rejects.toBe('no stock')
-    expect(cartRequests('PUT').map((r) => r.data)).toEqual([
-      { path: original.path, specKeys: ['blue', 'L'], quantity: 3 },
-      { path: original.path, specKeys: ['red', 'L'], quantity: 2 },
+    expect(sent()).toEqual([
+      ['PUT', { path: original.path, specKeys: ['blue', 'L'], quantity: 3 }],
+      ['DELETE', { cartIds: ['a'] }],
+      ['GET', { skip: 0, limit: 100 }],
     ])
-    expect(cartRequests('GET')).toHaveLength(1)
   })
 
-  it('adds nothing and reloads nothing when the delete fails', async () => {
+  it.each([
+    ['a refused add deletes nothing', 'PUT', ['PUT', 'GET']],
+    ['a failed delete after a good add leaves both entries', 'DELETE', ['PUT', 'DELETE', 'GET']],
+  ])('%s, reloads and rejects with the failure', async (_name, failing, methods) => {
     const store = await storeWithCart()
-    memory.network.route('DELETE', '/user/cart', serverError('locked'))
-    await expect(store.dispatch('cart/repickItem', repick)).rejects.toBe('locked')
-    expect(memory.network.requests.map((r) => r.method)).toEqual(['DELETE'])
+    memory.network.route('PUT', '/user/cart', { statusCode: 201 })
+    memory.network.route('DELETE', '/user/cart', { statusCode: 200 })
+    memory.network.route(failing, '/user/cart', serverError('refused'))
+    await expect(store.dispatch('cart/repickItem', repick(['blue', 'L'], 3))).rejects.toBe('refused')
+    expect(memory.network.requests.map((r) => r.method)).toEqual(methods)
   })
 })

@@ -3,6 +3,7 @@
 import type { Dispatch, Module } from 'vuex'
 import { addItem, deleteItem, editItem, getList } from '@/api/cart'
 import type { CartEntry } from '@/api/types/shopping'
+import { variantKey } from '@/common/variantKey'
 import { promptSignIn } from '../signInPrompt'
 import type { RootState } from '../state'
 
@@ -33,8 +34,6 @@ export const SIGN_IN_FIRST = '请登录后操作'
 export function reloadCart(dispatch: Dispatch): void {
   dispatch('cart/getCartList', 1, { root: true }).catch(() => undefined)
 }
-
-const specKeysOf = (entry: CartEntry): string[] => (entry.specKey ? entry.specKey.split('&') : [])
 
 const cart: Module<CartState, RootState> = {
   namespaced: true,
@@ -100,23 +99,22 @@ const cart: Module<CartState, RootState> = {
       return editItem(path, specKeys, quantity)
     },
 
-    // The server has no replace: the old entry goes first, since adding first would
-    // merge into it when the variant is unchanged. Should the add fail, the old entry
-    // is put back so the shopper loses nothing.
+    // The server has no replace. The same combination only changes the quantity; a new
+    // one is added before the old entry goes, so a refused add loses nothing (the
+    // combinations differ, so the add cannot merge into the entry being deleted).
     async repickItem({ state, dispatch }, { _id, path, specKeys, quantity = 1 }: RepickRequest) {
       const loaded = await state.cartList.catch((): CartEntry[] => [])
       const original = loaded.find((entry) => entry._id === _id)
-      await deleteItem([_id])
       try {
-        const reply = await addItem(path, specKeys, quantity)
-        reloadCart(dispatch)
-        return reply
-      } catch (failure) {
-        if (original) {
-          await addItem(original.path, specKeysOf(original), original.quantity).catch((restoreFailure: unknown) => console.error(restoreFailure))
+        if (original && original.specKey === variantKey(specKeys)) {
+          const change = quantity - original.quantity
+          return change === 0 ? undefined : await editItem(path, specKeys, change)
         }
+        const reply = await addItem(path, specKeys, quantity)
+        await deleteItem([_id])
+        return reply
+      } finally {
         reloadCart(dispatch)
-        throw failure
       }
     },
   },

@@ -5,7 +5,7 @@ import { mainGero } from '@/api/base'
 import { NETWORK_FAILURE_TEXT } from '@/common/failureText'
 import { getCurrentPages, getStorage, navigateTo, reLaunch } from '@/platform'
 import { memory } from '@/platform/memory'
-import type { UserInfo } from '../types/userInfo'
+import type { UserInfo } from '@/api/types/userInfo'
 import { createAppStore } from '../index'
 import { createSignedInStore, serverError } from '../testing'
 

@@ -8,7 +8,7 @@ import { removeStorageQuietly, writeStorageQuietly } from '@/common/quietStorage
 import { isDev } from '@/common/utils/isDev'
 import { navigateBack, showToast } from '@/platform'
 import type { RootState } from '../state'
-import type { UserInfo } from '../types/userInfo'
+import type { UserInfo } from '@/api/types/userInfo'
 import { buildUserInfo, storableUserInfo } from '../userRecord'
 import { reloadCart } from './cart'
 

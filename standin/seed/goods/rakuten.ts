@@ -228,4 +228,32 @@ export const rakutenGoods: GoodsSeed[] = [
     categories: ['health'],
     listedAt: '2024-04-22T00:00:00.000Z',
   },
+  {
+    id: 'g-r-cups',
+    path: 'rakuten/zakka-corner/paper-cup-50',
+    platform: 'RAKUTEN',
+    title: '紙コップ 50個入',
+    intro: '使い捨て 日用品',
+    detail: 'アウトドアやパーティーに。\r\n50個入り。',
+    zh: { title: '一次性纸杯 50只装', detail: '适合户外和聚会。\r\n50只装。' },
+    translated: true,
+    price: 298,
+    stock: 150,
+    status: 'ON_SALE',
+    // A shop that lists without a name.
+    vendor: { name: '', rate: '4.30' },
+    pictures: ['goods-cups-1'],
+    attributes: [
+      {
+        key: '容量',
+        zh: '容量',
+        options: [
+          { key: 'p200', ja: '200ml', zh: '200ml', stock: 100 },
+          { key: 'p275', ja: '275ml', zh: '275ml', stock: 50 },
+        ],
+      },
+    ],
+    categories: ['daily'],
+    listedAt: '2024-01-15T00:00:00.000Z',
+  },
 ]
