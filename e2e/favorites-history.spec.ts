@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { currentPageView, openRoute, readToasts } from './harness/app'
 import { bridgeRequest, expect, hosts, readRequests, setFault, test } from './harness/servers'
+import { rankingSize } from './harness/home'
 import { launchSignedIn, type SignedInSession } from './harness/session'
 
 // The seeded shopper's favourites and browsing history, each two pages long.
@@ -20,6 +21,7 @@ const deletions = async (page: Page) =>
 
 test.describe('favourites', () => {
   test('a heart removes one favourite with a list of one path, and the tile goes', async ({ page, request }) => {
+  test.skip((await rankingSize(request)) <= 100, 'needs a catalogue of more than 100 goods on sale')
     const session = await launchSignedIn(page, request)
     await openRoute(page, '/pages/collection/collection')
     await expect(tiles(page)).toHaveCount(18)
@@ -31,6 +33,7 @@ test.describe('favourites', () => {
   })
 
   test('manage mode: select-all, one unchecked, the confirmation, and the batch removal in list order', async ({ page, request }) => {
+  test.skip((await rankingSize(request)) <= 100, 'needs a catalogue of more than 100 goods on sale')
     const session = await launchSignedIn(page, request)
     await openRoute(page, '/pages/collection/collection')
     await expect(tiles(page)).toHaveCount(18)
@@ -62,6 +65,7 @@ test.describe('favourites', () => {
   })
 
   test('a pull-up with rows checked unchecks them all; a page on its way before a removal never brings the tile back', async ({ page, request }) => {
+  test.skip((await rankingSize(request)) <= 100, 'needs a catalogue of more than 100 goods on sale')
     await launchSignedIn(page, request)
     await openRoute(page, '/pages/collection/collection')
     await expect(tiles(page)).toHaveCount(18)

@@ -1,5 +1,5 @@
 import { openRoute, readStatistics, readToasts, tabItem, waitForRoute } from './harness/app'
-import { homeView } from './harness/home'
+import { homeView, rankingSize } from './harness/home'
 import { expect, readRequests, setFault, test } from './harness/servers'
 import { touchDrag } from './harness/touch'
 
@@ -64,6 +64,7 @@ test('an empty banner reply shows one default slide in the theme colour that ope
 })
 
 test('a pull-up appends the next feed page and a pull-down reloads the sections and page 1', async ({ page, request }) => {
+  test.skip((await rankingSize(request)) <= 100, 'needs a catalogue of more than 100 goods on sale')
   await openRoute(page)
   const home = homeView(page)
   await expect(feedTiles(page)).toHaveCount(20)
@@ -82,6 +83,7 @@ test('a pull-up appends the next feed page and a pull-down reloads the sections 
 })
 
 test('offline after one online start: the cached sections and last feed page with the network toast', async ({ page, request }) => {
+  test.skip((await rankingSize(request)) <= 100, 'needs a catalogue of more than 100 goods on sale')
   await openRoute(page)
   await expect(feedTiles(page)).toHaveCount(20)
   await expect(homeView(page).locator('[data-topic]')).toHaveCount(2)
@@ -102,7 +104,8 @@ test('offline after one online start: the cached sections and last feed page wit
   await expect(feedTiles(page)).toHaveCount(20)
 })
 
-test('a re-tap of the home tab item scrolls the list to the top and reports "index"', async ({ page }) => {
+test('a re-tap of the home tab item scrolls the list to the top and reports "index"', async ({ page, request }) => {
+  test.skip((await rankingSize(request)) <= 100, 'needs a catalogue of more than 100 goods on sale')
   await openRoute(page)
   const list = homeView(page).locator('.paged-list')
   await expect(feedTiles(page)).toHaveCount(20)
