@@ -1,7 +1,10 @@
 // The control page's sections for the app's services: tapping a push notification,
-// making push alias requests time out, making the next package install fail, the
-// latest release the stand-in main backend answers with, the next position, and the
-// launch guide record it puts online.
+// making push alias requests time out, how the next payment ends, making the next
+// package install fail, the latest release the stand-in main backend answers with,
+// the next position, the photo album with the faults of the next picture export
+// and save, and the launch guide record it puts online.
+import { ALBUM_DATABASE, ALBUM_STORE } from '../src/platform/album/albumStore'
+import { PHOTO_FAULTS_KEY } from '../src/platform/canvas/photoFaults'
 
 export const SERVICE_SECTIONS = `
 <section>
@@ -25,6 +28,23 @@ export const SERVICE_SECTIONS = `
     <input id="push-timeout-count" type="text" value="2">
     <button type="submit">Apply</button><span class="status" id="push-timeout-status"></span>
   </form>
+</section>
+
+<section>
+  <h2>Payment</h2>
+  <form id="payment">
+    <label for="payment-outcome">The next payment ends, without the payment sheet, with</label>
+    <select id="payment-outcome">
+      <option value="success">success</option>
+      <option value="cancel">cancel (payment支付宝:62001)</option>
+      <option value="cancelLegacy">cancel (Payment支付宝:6001)</option>
+      <option value="pending">pending: taken, result still being processed</option>
+      <option value="fail">fail</option>
+    </select>
+    <button type="submit">Apply to the next payment</button> <button type="button" id="payment-clear">Use the sheet again</button>
+    <span class="status" id="payment-status"></span>
+  </form>
+  <p>Recorded payments: <a href="/__standin/payments">/__standin/payments</a></p>
 </section>
 
 <section>
@@ -57,6 +77,20 @@ export const SERVICE_SECTIONS = `
 </section>
 
 <section>
+  <h2>Photo album</h2>
+  <p>Pictures the app saved (the share poster's save button), newest first.</p>
+  <div id="album-list"></div>
+  <button type="button" id="album-refresh">Refresh</button>
+  <div>
+    <button type="button" data-photo-fault='{"nextSave":"denied"}'>Refuse the next save (no permission)</button>
+    <button type="button" data-photo-fault='{"nextSave":"fail"}'>Fail the next save</button>
+    <button type="button" data-photo-fault='{"failNextExport":true}'>Fail the next picture export</button>
+    <button type="button" data-photo-fault='{}'>Clear</button>
+    <span class="status" id="photo-status"></span>
+  </div>
+</section>
+
+<section>
   <h2>Launch guide</h2>
   <form id="guide">
     <label for="guide-json">Guide record the main backend answers (JSON; one picture: a splash, with an optional "link"; several: shown once per "_id"; until the stand-ins are reset)</label>
@@ -84,6 +118,15 @@ export function serviceScript(exampleRelease: unknown): string {
     channel.postMessage({ kind: 'push', action: 'timeOutAlias', count: Number(document.getElementById('push-timeout-count').value) || 0 })
     sent('push-timeout-status')
   })
+  document.getElementById('payment').addEventListener('submit', (e) => {
+    e.preventDefault()
+    channel.postMessage({ kind: 'payment', action: 'next', outcome: document.getElementById('payment-outcome').value })
+    sent('payment-status')
+  })
+  document.getElementById('payment-clear').addEventListener('click', () => {
+    channel.postMessage({ kind: 'payment', action: 'clear' })
+    sent('payment-status')
+  })
   document.getElementById('install').addEventListener('submit', (e) => {
     e.preventDefault()
     const [code, ...message] = document.getElementById('install-error').value.split(',')
@@ -103,6 +146,39 @@ export function serviceScript(exampleRelease: unknown): string {
     channel.postMessage({ kind: 'location', answer })
     sent('location-status')
   })
+  const albumList = document.getElementById('album-list')
+  function showAlbum() {
+    const opening = indexedDB.open(${JSON.stringify(ALBUM_DATABASE)}, 1)
+    opening.onupgradeneeded = () => opening.result.createObjectStore(${JSON.stringify(ALBUM_STORE)}, { keyPath: 'id', autoIncrement: true })
+    opening.onsuccess = () => {
+      const all = opening.result.transaction(${JSON.stringify(ALBUM_STORE)}).objectStore(${JSON.stringify(ALBUM_STORE)}).getAll()
+      all.onsuccess = () => {
+        albumList.replaceChildren()
+        if (!all.result.length) albumList.textContent = 'Nothing saved yet.'
+        for (const picture of all.result.reverse()) {
+          const url = URL.createObjectURL(picture.file)
+          const row = document.createElement('div')
+          const img = document.createElement('img')
+          img.src = url
+          img.style.cssText = 'height:6rem;vertical-align:middle;margin:.25rem .5rem .25rem 0;border:1px solid #ddd'
+          const link = document.createElement('a')
+          link.href = url
+          link.download = 'pelmora-' + picture.id + '.png'
+          link.textContent = 'Download (' + picture.type + ', ' + picture.width + ' × ' + picture.height + ', ' + new Date(picture.savedAt).toLocaleString() + ')'
+          row.append(img, link)
+          albumList.append(row)
+        }
+      }
+    }
+  }
+  document.getElementById('album-refresh').addEventListener('click', showAlbum)
+  showAlbum()
+  for (const button of document.querySelectorAll('[data-photo-fault]')) {
+    button.addEventListener('click', () => {
+      localStorage.setItem(${JSON.stringify(PHOTO_FAULTS_KEY)}, button.dataset.photoFault)
+      show('photo-status', 'Set at ' + new Date().toLocaleTimeString())
+    })
+  }
   // A record the main backend answers for one path until the stand-ins are reset.
   const answerForm = (name, path, example, done) => {
     const area = document.getElementById(name + '-json')

@@ -10,6 +10,7 @@ import { createTransport } from './bridge/transport'
 import { destinationPolicy } from './bridge/destinations'
 import { handleBridge } from './bridge/endpoints'
 import { handleStandinControl, STANDIN_CONTROL_PREFIX } from './standinControl'
+import { handlePaymentProvider, PAYMENT_NOTIFY_PATH } from './paymentProvider'
 import { CONTROL_PAGE_PATH, handleControlPage } from './controlPage'
 import { createAppHandler } from './appServing'
 import { listenOnLoopback } from './listen'
@@ -53,7 +54,7 @@ async function main(): Promise<void> {
   const server = createServer()
   const app = await createAppHandler(mode, root, server)
   const port = Number(new URL(plan.device).port)
-  const guarded = [STANDIN_CONTROL_PREFIX, ...Object.values(bridgePaths)]
+  const guarded = [STANDIN_CONTROL_PREFIX, PAYMENT_NOTIFY_PATH, ...Object.values(bridgePaths)]
   server.on('request', (req, res) => {
     if (!answersRequest(req, port, guarded)) {
       res.writeHead(403).end()
@@ -61,6 +62,7 @@ async function main(): Promise<void> {
     }
     if (handleBridge(transport, req, res)) return
     if (handleStandinControl(standins, req, res)) return
+    if (handlePaymentProvider(standins, req, res)) return
     if (handleControlPage(req, res)) return
     app(req, res)
   })

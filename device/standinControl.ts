@@ -5,7 +5,8 @@ import { readBody } from '../standin/http/incoming'
 import { json, sendReply } from '../standin/http/reply'
 import { redactRequests } from '../standin/control/redaction'
 
-// Plain-HTTP controls of the stand-in servers for tests: reset, faults, request logs.
+// Plain-HTTP controls of the stand-in servers for tests: reset, faults, request logs,
+// and the payments the payment provider recorded with the main backend.
 export const STANDIN_CONTROL_PREFIX = '/__standin/'
 
 const answer = (res: ServerResponse, status: number, value: unknown): void => sendReply(res, json(value, status))
@@ -36,6 +37,7 @@ async function route(standins: Standins, req: IncomingMessage, res: ServerRespon
     const raw = (url.searchParams.get('raw') ?? '').split(',').filter(Boolean)
     return answer(res, 200, redactRequests(standins.requests(host), raw))
   }
+  if (action === 'GET payments') return answer(res, 200, standins.payments())
   answer(res, 404, { message: `no stand-in control ${action}` })
 }
 

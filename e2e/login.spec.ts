@@ -1,6 +1,7 @@
 import { currentPageView, navigate, openRoute, readPageStack, readToasts, waitForRoute } from './harness/app'
 import { readStoredValue } from './harness/appStorage'
-import { expect, firstProfileRequest, readRequests, SESSION_FIELDS, setFault, test } from './harness/servers'
+import { expectLogFreeOf } from './harness/localLog'
+import { expect, firstProfileRequest, hosts, readRequests, SESSION_FIELDS, setFault, test } from './harness/servers'
 import { button, field, LOGIN_ROUTE, signInByCode } from './harness/signInPage'
 import { SEEDED_OVERSEAS, SEEDED_SHOPPER, SEEDED_SISTER_ACCOUNT, SMS_CODE } from '../standin/seed/users'
 
@@ -23,14 +24,17 @@ test('SMS sign-in from the help centre: the code, the cooldown, the sign-in befo
 
   await setFault(request, { host: 'main', path: '/user/login/sms', kind: 'slow', delayMs: 800, times: 1 })
   await field(page, '请输入验证码').fill(SMS_CODE)
-  await button(page, '验证登录').click()
+  // A second tap sends nothing and steps back no further.
+  await button(page, '验证登录').dblclick()
   await expect(loading(page)).toHaveText('登录中')
   await expect(toast(page)).toHaveText('登录成功')
   await expect(loading(page)).toBeHidden()
   await waitForRoute(page, '/pages/setting/help')
   await expect(toast(page)).toHaveText('登录成功')
+  expect((await readPageStack(page)).map((p) => p.route)).toEqual(['pages/tabs/index', 'pages/setting/help'])
 
   const main = await readRequests(request, 'main', ['code', ...SESSION_FIELDS])
+  expect(main.filter((r) => r.path === '/user/login/sms')).toHaveLength(1)
   const signIn = main.findIndex((r) => r.path === '/user/login/sms')
   expect(main[signIn].body).toEqual({ phone: SEEDED_SHOPPER.phone, code: SMS_CODE, auto_register: '1' })
   const profile = main.slice(signIn).find((r) => r.path === '/user/profile')
@@ -102,9 +106,10 @@ test('refused and failed sign-ins keep every field, store nothing and stay signe
   expect(await readStoredValue(page, 'cookie')).toBeUndefined()
   expect(await readStoredValue(page, 'loginExpired')).not.toBe(false)
   expect(await readStoredValue(page, 'codeTime')).toBeUndefined()
+  await expectLogFreeOf(page, ['1111', 'not-the-password'], '账号或密码错误')
 })
 
-test('the code cooldown survives closing and reopening the page, and ends a minute after the request', async ({ page }) => {
+test('the code cooldown survives closing and reopening the page, holds the reset page back, and ends a minute after the request', async ({ page }) => {
   await page.clock.install()
   await openRoute(page, '/pages/setting/help')
   await navigate(page, 'navigateTo', LOGIN_ROUTE)
@@ -116,14 +121,21 @@ test('the code cooldown survives closing and reopening the page, and ends a minu
   await navigate(page, 'navigateBack', '1')
   await waitForRoute(page, '/pages/setting/help')
 
+  // Counting on from the request, not restarted; the browser's clock also runs on its own.
+  const countingOn = /^重新发送 \((5[0-7])\)$/
   await navigate(page, 'navigateTo', LOGIN_ROUTE)
   await waitForRoute(page, LOGIN_ROUTE)
-  await expect(currentPageView(page).getByText('重新发送 (57)')).toBeVisible()
+  await expect(currentPageView(page).getByText(countingOn)).toBeVisible()
   // A tap while the count runs sends nothing.
-  await currentPageView(page).getByText('重新发送 (57)').click()
+  await currentPageView(page).getByText(countingOn).click()
   expect((await readToasts(page)).map((t) => t.title)).toEqual(['验证码发送成功'])
 
-  await page.clock.runFor(57_000)
+  await currentPageView(page).getByText('密码登录', { exact: true }).first().click()
+  await currentPageView(page).getByText('忘记密码').click()
+  await waitForRoute(page, '/pages/reset-password/reset-password')
+  await expect(currentPageView(page).getByText(countingOn)).toBeVisible()
+
+  await page.clock.runFor(60_000)
   await expect(currentPageView(page).getByText('发送验证码')).toBeVisible()
 })
 
@@ -161,4 +173,27 @@ test('overseas sign-in: Hong Kong preset, the picker without "中国", its lette
   await waitForRoute(page, '/pages/setting/help')
   const sent = (await readRequests(request, 'main', ['password'])).find((r) => r.path === '/user/login')
   expect(sent?.body).toEqual({ email: SEEDED_OVERSEAS.phone, password: SEEDED_OVERSEAS.password })
+})
+
+test('the code field asks for a digits keypad; the footer opens the agreement, the privacy policy and the help centre', async ({ page }) => {
+  await page.clock.install()
+  await openRoute(page, LOGIN_ROUTE)
+  await expect(field(page, '请输入验证码')).toHaveAttribute('pattern', '[0-9]*')
+  await expect(field(page, '请输入验证码')).toHaveAttribute('inputmode', 'numeric')
+  await expect(field(page, '请输入验证码')).toHaveAttribute('maxlength', '4')
+
+  for (const [link, article] of [
+    ['用户服务协议', 'serviceagreement'],
+    ['隐私政策', 'privacyagreement'],
+  ]) {
+    await currentPageView(page).getByText(link, { exact: true }).click()
+    await waitForRoute(page, '/pages/webview/index')
+    expect((await readPageStack(page)).at(-1)?.query.page).toBe(`${hosts.article}/Article/${article}&type=article`)
+    await navigate(page, 'navigateBack', '1')
+    await waitForRoute(page, LOGIN_ROUTE)
+    // Past the half second in which the footer takes no further tap.
+    await page.clock.runFor(500)
+  }
+  await currentPageView(page).getByText('查看帮助', { exact: true }).click()
+  await waitForRoute(page, '/pages/setting/help')
 })

@@ -113,12 +113,23 @@ test('an empty feed page is asked for once, and again only on a push at the bott
   expect((await suggestRequests(request))[1].query).toEqual({ page: '1', size: '30' })
 })
 
-test('a failed feed page removes the skeleton and keeps what is shown', async ({ page, request }) => {
+test('a failed feed page removes the skeleton and keeps the goods shown', async ({ page, request }) => {
   await setFault(request, { host: 'main', path: '/item/suggest', kind: 'status', status: 500, body: { message: '服务繁忙' }, times: 1 })
   await launchSignedIn(page, request)
   await openRoute(page, ME)
   await expect.poll(async () => (await suggestRequests(request)).length).toBe(1)
   await expect(view(page).locator('.skeleton')).toHaveCount(0)
+
+  // A shopper's push asks again; goods come, and a later failed page leaves them.
+  const box = (await view(page).locator('.paged-list').boundingBox())!
+  await touchDrag(page, { x: box.x + box.width / 2, y: box.y + box.height - 60 }, { dy: -220 })
+  await expect(tiles(page).first()).toBeVisible()
+  const shown = await tiles(page).count()
+  await setFault(request, { host: 'main', path: '/item/suggest', kind: 'status', status: 500, body: { message: '服务繁忙' } })
+  const asked = (await suggestRequests(request)).length
+  await view(page).locator('.paged-list').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect.poll(async () => (await suggestRequests(request)).length).toBeGreaterThan(asked)
+  await expect(tiles(page)).toHaveCount(shown)
 })
 
 test('tapping the active tab scrolls to the top over 300 ms and reports "me"', async ({ page, request }) => {

@@ -149,11 +149,11 @@ test('an address typed into the address bar opens its page on top; the back butt
 })
 
 test('a back hook that refuses keeps the page, for the back button and for a call alike', async ({ page }) => {
-  await openRoute(page, '/pages/order/order-payment?id=7')
+  await openRoute(page, '/pages/logistics/logistics?id=7')
   await page.evaluate(() => window.__pelmora.refuseBack(true))
   await page.goBack()
   expect(await navigate(page, 'navigateBack', '1')).toBeNull()
-  expect(await routesOf(page)).toEqual(['pages/tabs/index', 'pages/order/order-payment'])
+  expect(await routesOf(page)).toEqual(['pages/tabs/index', 'pages/logistics/logistics'])
   expect(await page.evaluate(() => window.__pelmora.refuseBack(false))).toEqual(['backbutton', 'navigateBack'])
   await page.goBack()
   await waitForRoute(page, '/pages/tabs/index')

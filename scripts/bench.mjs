@@ -26,8 +26,10 @@ const NETWORK_ROUND_TRIP_MS = 20
 const device = `http://localhost:${BENCH_PORT_BASE}`
 const main = `https://api.pelmora.localhost:${BENCH_PORT_BASE + 1}`
 
+// Node's fetch marks its requests as a browser's do (Sec-Fetch-Mode), so it names the
+// device host's own page as its origin for the stand-in controls to answer.
 async function control(path, body) {
-  const res = await fetch(`${device}/__standin/${path}`, { method: 'POST', body: body && JSON.stringify(body) })
+  const res = await fetch(`${device}/__standin/${path}`, { method: 'POST', headers: { origin: device }, body: body && JSON.stringify(body) })
   if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`)
 }
 
@@ -86,7 +88,7 @@ try {
   console.log(`  CSS of the first render       ${kb(render.css)} gzip (budget ${kb(BUDGET.firstRenderCssGzip)})  ${verdict(render.css < BUDGET.firstRenderCssGzip)}`)
   if (sizes.largestPage) console.log(`  largest page chunk            ${kb(sizes.largestPage.raw)} raw, ${kb(sizes.largestPage.gzip)} gzip (${sizes.largestPage.source}; ${sizes.pageCount} pages built)`)
   if (sizes.largestChunk) console.log(`  largest lazy chunk            ${kb(sizes.largestChunk.raw)} raw, ${kb(sizes.largestChunk.gzip)} gzip (${sizes.largestChunk.file}; ${sizes.chunkCount} chunks)`)
-  console.log(`  cart of ${cartScroll.entries} scrolled, CPU 4x  longest task ${ms(cartScroll.longest)} (budget ${ms(BUDGET.longTaskMs)}; ${cartScroll.longTasks} over 50 ms)  ${verdict(cartScroll.longest <= BUDGET.longTaskMs && cartScroll.reachedEnd > 0)}`)
+  console.log(`  cart of ${cartScroll.entries} scrolled, CPU 4x  longest task ${ms(cartScroll.longest)} (budget ${ms(BUDGET.longTaskMs)}; ${cartScroll.longTasks} over 50 ms; ${cartScroll.reachedEnd.toFixed(0)} of ${cartScroll.scrollable} px)  ${verdict(cartScroll.longest <= BUDGET.longTaskMs && cartScroll.reachedEnd > 0)}`)
   console.log(`  first render, CPU 4x slower   median ${ms(render.median)} over ${RUNS} runs (${render.times.map((t) => t.toFixed(0)).join(', ')})`)
   console.log(`  small GET on loopback         bridge ${ms(loopbackTrip.bridge)}, straight from Node ${ms(loopbackTrip.direct)}: the bridge adds ${ms(loopbackTrip.bridge - loopbackTrip.direct)} (ratio ${(loopbackTrip.bridge / loopbackTrip.direct).toFixed(2)})`)
   console.log(`  with a ${NETWORK_ROUND_TRIP_MS} ms network          bridge ${ms(trip.bridge)}, straight from Node ${ms(trip.direct)}`)

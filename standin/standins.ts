@@ -3,6 +3,7 @@ import { FaultBook, type FaultRule } from './control/faults'
 import { RequestLog, type LoggedRequest } from './control/requestLog'
 import { StandinServer } from './server'
 import { createState, type StandinState } from './state'
+import type { RecordedPayment } from './seed'
 import type { StandinCertificates } from './tls/certificates'
 import type { Route } from './http/router'
 import { mainRoutes } from './main'
@@ -32,6 +33,9 @@ export interface Standins {
   reset(): void
   setFault(fault: FaultRule): void
   requests(host: string): LoggedRequest[]
+  /** What the payment provider tells the main backend about a payment it took. */
+  recordPayment(payment: { orderId: string; amount: number }): void
+  payments(): RecordedPayment[]
   close(): Promise<void>
 }
 
@@ -66,6 +70,8 @@ export async function startStandins(plan: HostPlan, certs: StandinCertificates):
     },
     setFault: (fault) => faults.add(fault),
     requests: (host) => log.of(host),
+    recordPayment: ({ orderId, amount }) => void state.payments.push({ orderId, amount, at: new Date().toISOString() }),
+    payments: () => state.payments,
     close: async () => {
       for (const s of servers) {
         s.releaseHeld()

@@ -9,19 +9,19 @@ export interface SignedInSession {
   user_id: string
 }
 
-/** Signs the seeded shopper in on the main backend, as the sign-in page would. */
-export async function signInShopper(request: APIRequestContext): Promise<SignedInSession> {
+/** Signs the seeded shopper (or another seeded phone) in on the main backend, as the sign-in page would. */
+export async function signInShopper(request: APIRequestContext, phone = SEEDED_SHOPPER.phone): Promise<SignedInSession> {
   const reply = await bridgeRequest(request, {
     url: `${hosts.main}/user/login/sms`,
     method: 'POST',
-    data: { phone: SEEDED_SHOPPER.phone, code: SMS_CODE },
+    data: { phone, code: SMS_CODE },
   })
   return reply.data as SignedInSession
 }
 
 /** The app starts with this session stored, as after an earlier sign-in. */
-export async function launchSignedIn(page: Page, request: APIRequestContext): Promise<SignedInSession> {
-  const session = await signInShopper(request)
+export async function launchSignedIn(page: Page, request: APIRequestContext, phone?: string): Promise<SignedInSession> {
+  const session = await signInShopper(request, phone)
   await storeBeforeLaunch(page, { cookie: `MARLOSESSION=${session.marlosession}`, vandorCookie: session.token, loginExpired: false })
   return session
 }

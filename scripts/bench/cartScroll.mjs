@@ -39,22 +39,27 @@ export async function measureCartScroll(browser, baseURL, main) {
   await page.waitForLoadState('networkidle')
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  await list.evaluate((el) => {
+    window.__benchDeepest = 0
+    el.addEventListener('scroll', () => (window.__benchDeepest = Math.max(window.__benchDeepest, el.scrollTop)))
+  })
   await page.evaluate(() => {
     window.__benchTasks = []
     new PerformanceObserver((found) => window.__benchTasks.push(...found.getEntries().map((e) => e.duration))).observe({ type: 'longtask' })
   })
   const box = await list.boundingBox()
   const scrollable = await list.evaluate((el) => el.scrollHeight - el.clientHeight)
+  // Down to the end and back up.
   for (const direction of [-1, 1]) {
     await cdp.send('Input.synthesizeScrollGesture', {
       x: Math.round(box.x + box.width / 2),
       y: Math.round(box.y + box.height / 2),
       yDistance: direction * scrollable,
       speed: 2000,
-      gestureSourceType: 'touch',
+      gestureSourceType: 'mouse',
     })
   }
-  const reachedEnd = await list.evaluate((el) => el.scrollTop)
+  const reachedEnd = await page.evaluate(() => window.__benchDeepest)
   const tasks = await page.evaluate(() => window.__benchTasks)
   await context.close()
   return { entries: ENTRIES, longest: tasks.length ? Math.max(...tasks) : 0, longTasks: tasks.length, scrollable, reachedEnd }

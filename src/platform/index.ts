@@ -55,7 +55,12 @@ export { Collapse, cssLength, Drawer, installPagedLists, PagedList, PagedListBod
 export type { Length, PagedListApi, PopupApi } from './ui'
 export { chooseImage, getClipboardData, hideKeyboard, setClipboardData } from './device'
 export type { ChooseImageOptions, ChosenImages } from './device'
+export { requestPayment } from './payment'
+export type { PaymentFailure, PaymentRequest } from './payment'
 export { getLocation } from './location'
 export type { GeocodedAddress, LocatedPosition } from './location'
 export { cropImage } from './cropper'
 export type { CropOptions, CropResult } from './cropper'
+// The canvas and the photo album are imported from their own folders
+// ('@/platform/canvas', '@/platform/album'): what the entry's import graph reaches
+// lands in the entry chunk, and only the share poster draws or saves pictures.

@@ -69,7 +69,7 @@ describe('main stand-in', () => {
     const preview = (await app.call('POST', '/orders', { ...request, virtual: true })).body
     expect(preview.cnyPrice).toMatchObject({ amount: 316.8, couponAmount: 0 })
     const usable = (await app.call('GET', `/userCoupon/useable?price=${preview.cnyPrice.totalAmount}`)).body.docs
-    expect(usable.map((c: { _id: string }) => c._id)).toEqual(['uc-30001', 'uc-30003'])
+    expect(usable.map((c: { _id: string }) => c._id)).toEqual(['uc-30001', 'uc-30003', 'uc-30007'])
 
     const express = { recipient: '林小雨', mobile: '13800138000', address: '浙江省 杭州市 西湖区 文三路 478 号' }
     const placed = await app.call('POST', '/orders', { ...request, virtual: false, express, coupons: ['uc-30001'] })
@@ -80,7 +80,16 @@ describe('main stand-in', () => {
     const pay = await app.call('POST', `/orders/alipay-global/pay/${placed.body.id}`)
     expect(pay.status).toBe(201)
     expect(pay.body).toContain(`out_trade_no="${placed.body.id}"`)
-    await app.call('GET', `/orders/alipay-global/query-pay/${placed.body.id}`)
+    const payable = placed.body.cnyPrice.totalAmount - 20
+    expect(pay.body).toContain(`total_fee="${payable.toFixed(2)}"`)
+    // Paid only once the provider has recorded exactly the payable amount.
+    const queryPay = () => app.call('GET', `/orders/alipay-global/query-pay/${placed.body.id}`)
+    expect((await queryPay()).body.pay).toBe('WAIT')
+    state.payments.push({ orderId: placed.body.id, amount: payable - 0.01, at: '' })
+    expect((await queryPay()).body.pay).toBe('WAIT')
+    expect((await app.call('POST', `/orders/alipay-global/pay/${placed.body.id}`)).status).toBe(201)
+    state.payments.push({ orderId: placed.body.id, amount: payable, at: '' })
+    expect((await queryPay()).body.pay).toBe('DONE')
     expect((await app.call('POST', `/orders/alipay-global/pay/${placed.body.id}`)).status).toBe(202)
 
     // The operator ships; the shopper confirms receipt and comments.
@@ -101,10 +110,20 @@ describe('main stand-in', () => {
       await app.call('POST', '/orders/check-sku-valid', [{ path: 'rakuten/uniqlo-official/u-431215', specKeys: ['c99', 's03'], quantity: 1 }]),
     ]
     expect(refusals.map((r) => [r.status, r.body.message])).toEqual([
-      [400, '「索尼 WH-1000XM4 无线降噪耳机 黑色」已售罄或下架'],
+      [400, '「索尼 WH-1000XM4 无线降噪耳机 黑色」已售罄或下架，已无法购买'],
       [400, '「优衣库 男士高级轻型羽绒夹克」库存不足'],
       [400, '「优衣库 男士高级轻型羽绒夹克」请重新选择规格'],
     ])
+  })
+
+  it('prices a purchase request by link from the stated yen price and refuses one that is not a positive number', async () => {
+    const app = client(createState())
+    await app.signIn()
+    const manual = (price: unknown) => ({ virtual: true, operating: 'MANUAL', coupons: [], items: [{ url: 'https://shop.example/1', price, quantity: 2, specification: '红', remarks: '' }] })
+    const priced = await app.call('POST', '/orders', manual('3200'))
+    expect(priced.status).toBe(200)
+    expect(priced.body.cnyPrice.amount).toBeGreaterThan(0)
+    for (const price of ['0', '-5', 'abc', '']) expect((await app.call('POST', '/orders', manual(price))).status).toBe(400)
   })
 
   it('serves an item and its translation, the path as one "%2f" segment', async () => {

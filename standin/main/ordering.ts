@@ -30,7 +30,7 @@ function linesOf(state: StandinState, shopper: Account, operating: string, items
     const specKeys = list(item.specKeys)
     const check = buyable(field(item, 'path'), specKeys, quantity)
     if ('refusal' in check) return check
-    lines.push(goodsLine({ ...common, path: check.seed.path, specKeys, remarks: field(item, 'remarks'), packaging: item.packaging === true }))
+    lines.push(goodsLine({ ...common, path: check.seed.path, specKeys, remarks: field(item, 'remarks'), packaging: item.packaging !== false }))
     if (item.cartItemId) cartIds.push(field(item, 'cartItemId'))
   }
   return { lines, cartIds }

@@ -1,6 +1,6 @@
 import { del, get, post, type Route } from '../http/router'
 import { failure, json, text } from '../http/reply'
-import type { OrderLine, OrderRecord } from '../seed/orders'
+import { payableOf, type OrderLine, type OrderRecord } from '../seed/orders'
 import { pageOf, paging, signedIn } from './auth'
 import { buyable } from './buyable'
 import { field, list, number } from './fields'
@@ -20,7 +20,7 @@ function settleReceipt(order: OrderRecord): void {
 
 /** The Alipay order string the app hands to the payment request. */
 function alipayOrderString(order: OrderRecord): string {
-  const amount = Math.max(0, order.cnyPrice.totalAmount - order.cnyPrice.couponAmount).toFixed(2)
+  const amount = payableOf(order.cnyPrice).toFixed(2)
   return [
     'service="mobile.securitypay.pay"',
     'partner="2088000000000000"',
@@ -85,13 +85,14 @@ export const orderRoutes: Route[] = [
     if (!isWaitingForPayment(order)) return text('', 202)
     return text(alipayOrderString(order), 201)
   })),
-  // The stand-in asks no payment provider: a query after the payment counts as paid.
+  // Paid once the payment provider has recorded a payment of exactly the payable amount.
   get('/orders/alipay-global/query-pay/:id', signedIn((req, state, shopper) => {
     const order = orderById(state, shopper.user_id, req.params.id)
     if (!order) return failure(404, '订单不存在')
-    if (isWaitingForPayment(order)) {
-      Object.assign(order, { status: 'POST', pay: 'DONE', post: 'ORDER_WAIT', payCountdown: 0, updatedAt: new Date().toISOString() })
-      order.paidAmount = Math.max(0, order.cnyPrice.totalAmount - order.cnyPrice.couponAmount)
+    const payable = payableOf(order.cnyPrice)
+    const paid = state.payments.some((p) => p.orderId === order.id && p.amount.toFixed(2) === payable.toFixed(2))
+    if (isWaitingForPayment(order) && paid) {
+      Object.assign(order, { status: 'POST', pay: 'DONE', post: 'ORDER_WAIT', payCountdown: 0, paidAmount: payable, updatedAt: new Date().toISOString() })
       for (const line of order.items) Object.assign(line, { status: 'POST', pay: 'DONE', post: 'ORDER_WAIT' })
     }
     return json({ id: order.id, pay: order.pay })

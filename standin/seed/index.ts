@@ -26,6 +26,14 @@ export interface IssuedUpload {
   key: string
 }
 
+/** A payment the payment provider took and told the merchant about. */
+export interface RecordedPayment {
+  /** The order's `id`, as the order string names it. */
+  orderId: string
+  amount: number
+  at: string
+}
+
 export interface StoredObject {
   bytes: Buffer
   type: string
@@ -63,6 +71,7 @@ export function createSeed(now = Date.now()) {
     feedback: [] as Array<{ userId: string | null; at: string; form: unknown }>,
     issuedUploads: new Map<string, IssuedUpload>(),
     objects: new Map<string, StoredObject>(),
+    payments: [] as RecordedPayment[],
   }
 }
 

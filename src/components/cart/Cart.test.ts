@@ -42,6 +42,28 @@ describe('Cart', () => {
     expect(cart.text()).not.toContain('服务器出错了')
   })
 
+  it('runs one sku check at a time and hands its items to the order request', async () => {
+    memory.network.route('GET', '/user/cart', { statusCode: 200, data: [entry('a', jacket(), 'c09&s03', 2)] })
+    memory.network.route('POST', '/orders/check-sku-valid', { statusCode: 200, data: { valid: true } })
+    const { store, cart } = await mountCart()
+    await new Promise((r) => setTimeout(r, 120))
+    await cart.find('.cart-card .check-circle').trigger('click')
+    await cart.setProps({ selectedTotalCount: 2 })
+    const check = memory.network.hold('POST', '/orders/check-sku-valid')
+    const button = cart.findAll('.cart__button').find((b) => b.text().startsWith('结算'))!
+    await button.trigger('click')
+    await button.trigger('click')
+    await check.arrived
+    check.release()
+    await flushPromises()
+    expect(memory.network.requestsTo('/orders/check-sku-valid')).toHaveLength(1)
+    expect(store.state.order.orderParams).toEqual({
+      virtual: true,
+      operating: 'DEFAULT',
+      items: [{ path: 'rakuten/down', cartItemId: 'a', quantity: 2, specKeys: ['c09', 's03'] }],
+    })
+  })
+
   it('clears the selection 100 ms after a load, even one made in between', async () => {
     memory.network.route('GET', '/user/cart', { statusCode: 200, data: [entry('a', plainItem('RAKUTEN', 'muji', 0.1), 'pelmora-default', 2)] })
     const { store, cart } = await mountCart()

@@ -1,5 +1,5 @@
 // Makes the Vue app of the phone: the App component's lifecycle wired to the
-// browser (visibility, uncaught errors, device messages), the first pages opened,
+// browser (visibility, uncaught errors, device messages, scripted payments), the first pages opened,
 // the back button bound to the page stack, and the test hook installed.
 import { createApp, type App as VueApp, type Component } from 'vue'
 import { appLifecycleService, setLaunchArguments } from '../app'
@@ -13,6 +13,7 @@ import { trackLayoutUnits } from './layoutUnits'
 import { definePlatformRoot } from './PlatformRoot'
 import { hideLaunchScreen } from './launchScreen'
 import { installTestHook } from './testHook'
+import { listenForPaymentScripts } from '../payment/scripting'
 import './shell.css'
 
 export function createPlatformApp(App: Component): VueApp {
@@ -41,5 +42,6 @@ export function createPlatformApp(App: Component): VueApp {
   listenForScriptedLocations()
   trackLayoutUnits()
   installTestHook()
+  listenForPaymentScripts()
   return app
 }

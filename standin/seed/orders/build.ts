@@ -3,6 +3,9 @@
 // reinforced packing; per order the totals of its lines less the coupon.
 import { goodsByPath, itemTranslation, toYuan, variantKey, type GoodsSeed } from '../goods'
 import { pictureUrl } from '../pictures'
+import { round2 } from '../../../src/common/order/money'
+
+export { round2 }
 
 export interface StateWords {
   status: string
@@ -76,8 +79,6 @@ export interface OrderRecord extends StateWords {
 
 export const PACKING_TIP = '加固包装会在商品外额外加一层气泡膜和纸箱，每件商品收取 6 元。易碎品建议选择。'
 export const PAY_WINDOW_MS = 30 * 60 * 1000
-
-export const round2 = (x: number): number => Math.round(x * 100) / 100
 
 export function lineCharges(unitYuan: number, quantity: number, packaging: boolean): Charges {
   const price = round2(unitYuan * quantity)
@@ -200,10 +201,15 @@ export function totals(items: OrderLine[], couponAmount: number): OrderRecord['c
   return { amount, additionalAmount, totalAmount: round2(amount + additionalAmount), couponAmount, activityAmount: 0 }
 }
 
+/** What the shopper pays: the total less the coupon, never below 0. */
+export function payableOf(cnyPrice: OrderRecord['cnyPrice']): number {
+  return Math.max(0, round2(cnyPrice.totalAmount - cnyPrice.couponAmount - cnyPrice.activityAmount))
+}
+
 export function orderRecord(s: OrderSketch): OrderRecord {
   const couponAmount = s.couponAmount ?? 0
   const cnyPrice = totals(s.items, couponAmount)
-  const payable = Math.max(0, round2(cnyPrice.totalAmount - couponAmount))
+  const payable = payableOf(cnyPrice)
   const paid = s.words.status !== 'PAY' && s.words.status !== 'CANCEL'
   const created = new Date(s.createdAt).getTime()
   return {

@@ -1,0 +1,11 @@
+import { defineService } from '../service'
+import { createBrowserPayment } from './browser'
+import type { Payment, PaymentRequest } from './payment'
+
+export type { OrderTerms, Payment, PaymentFailure, PaymentOutcome, PaymentRequest } from './payment'
+export { PAYMENT_FAILURES, readOrderTerms } from './payment'
+
+export const paymentService = defineService<Payment>(createBrowserPayment)
+
+/** Resolves once paid; rejects with `{ errMsg }` (cancelled, failed, or result still pending). */
+export const requestPayment = (request: PaymentRequest): Promise<void> => paymentService.get().request(request)
