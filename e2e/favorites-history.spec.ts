@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { currentPageView, openRoute, readToasts } from './harness/app'
+import { currentPageView, navigate, openRoute, readToasts, waitForRoute } from './harness/app'
 import { bridgeRequest, expect, hosts, readRequests, setFault, test } from './harness/servers'
 import { rankingSize } from './harness/home'
 import { launchSignedIn, type SignedInSession } from './harness/session'
@@ -20,6 +20,30 @@ const deletions = async (page: Page) =>
   (await readRequests(page.request, 'main')).filter((r) => r.method === 'DELETE' && r.path === '/user/favorites').map((r) => (r.body as { paths: string[] }).paths)
 
 test.describe('favourites', () => {
+  test('an item favourited on its detail page stands first; its heart here removes it, and the detail shows the hollow heart', async ({ page, request }) => {
+  test.skip((await rankingSize(request)) <= 100, 'needs a catalogue of more than 100 goods on sale')
+    const session = await launchSignedIn(page, request)
+    const saved = await favoritesOnServer(request, session)
+    const ranking = (await bridgeRequest(request, { url: `${hosts.main}/marketing/ranking?page=1&size=200`, method: 'GET' })).data as { docs: { path: string }[] }
+    const path = ranking.docs.map((r) => r.path).find((p) => !saved.includes(p))!
+    const detail = `/pages/goods/detail?path=${encodeURIComponent(path)}`
+    const heart = (p: Page) => currentPageView(p).locator('[data-heart] img')
+
+    await openRoute(page, detail)
+    await currentPageView(page).locator('[data-heart]').click()
+    await expect(heart(page)).toHaveAttribute('src', /heart_red\.png$/)
+    await navigate(page, 'navigateTo', '/pages/collection/collection')
+    await waitForRoute(page, '/pages/collection/collection')
+    await expect(tiles(page).first()).toHaveAttribute('data-path', path)
+
+    await tiles(page).first().locator('.grid__mark *').first().click()
+    await expect.poll(() => deletions(page)).toEqual([[path]])
+    await expect(currentPageView(page).locator(`.grid__tile[data-path="${path}"]`)).toHaveCount(0)
+    await navigate(page, 'navigateTo', detail)
+    await waitForRoute(page, detail)
+    await expect(heart(page)).toHaveAttribute('src', /\/heart\.png$/)
+  })
+
   test('a heart removes one favourite with a list of one path, and the tile goes', async ({ page, request }) => {
   test.skip((await rankingSize(request)) <= 100, 'needs a catalogue of more than 100 goods on sale')
     const session = await launchSignedIn(page, request)

@@ -23,49 +23,33 @@ export interface ShoppingSeed {
   carts: Record<string, CartRow[]>
 }
 
-import { allGoods, defaultVariantKey } from './goods'
-
 const HOUR = 60 * 60 * 1000
 const DAY = 24 * HOUR
-
-/**
- * More of the catalogue, older than the hand-picked rows, so the shopper's favourites
- * and history fill a second page (18 and 20 a page).
- */
-function olderRows(taken: SavedGoods[], count: number, firstAgo: number, at: (ms: number) => string): SavedGoods[] {
-  const skip = new Set(taken.map((t) => t.path))
-  return allGoods
-    .filter((g) => !skip.has(g.path))
-    .slice(0, count)
-    .map((g, i) => ({ path: g.path, specKey: defaultVariantKey(g), at: at(firstAgo + i * 3 * HOUR) }))
-}
 
 export function seedShopping(now: number): ShoppingSeed {
   const ago = (ms: number) => new Date(now - ms).toISOString()
   const saved = (path: string, specKey: string, msAgo: number): SavedGoods => ({ path, specKey, at: ago(msAgo) })
-  const favorites: SavedGoods[] = [
-    saved('mercari/m10293847561', 'pelmora-default', 2 * HOUR),
-    saved('rakuten/uniqlo-official/u-431215', 'c09&s03', 1 * DAY),
-    saved('mercari/m30495867723', 'pelmora-default', 3 * DAY),
-    saved('mercari/m40596877834', 'pelmora-default', 6 * DAY),
-    saved('rakuten/zojirushi/sm-sc48', '11&9', 9 * DAY),
-  ]
-  const history: SavedGoods[] = [
-    saved('rakuten/nestle/kitkat-matcha-12', 'f-matcha', 1 * HOUR),
-    saved('mercari/m10293847561', 'pelmora-default', 3 * HOUR),
-    saved('mercari/m20394857612', 'pelmora-default', 1 * DAY + 2 * HOUR),
-    saved('rakuten/snowpeak/tent-amenity-m', 'pelmora-default', 1 * DAY + 5 * HOUR),
-    saved('mercari/m30495867723', 'pelmora-default', 4 * DAY),
-    saved('rakuten/shiseido/elixir-lotion', 't1', 4 * DAY + 3 * HOUR),
-  ]
   return {
     favorites: {
-      'u-10001': [...favorites, ...olderRows(favorites, 20, 10 * DAY, ago)],
+      'u-10001': [
+        saved('mercari/m10293847561', 'pelmora-default', 2 * HOUR),
+        saved('rakuten/uniqlo-official/u-431215', 'c09&s03', 1 * DAY),
+        saved('mercari/m30495867723', 'pelmora-default', 3 * DAY),
+        saved('mercari/m40596877834', 'pelmora-default', 6 * DAY),
+        saved('rakuten/zojirushi/sm-sc48', '11&9', 9 * DAY),
+      ],
       'u-10002': [],
       'u-10003': [saved('rakuten/kao-store/k-merries-l54', 'q3', 1 * DAY)],
     },
     history: {
-      'u-10001': [...history, ...olderRows(history, 20, 6 * DAY, ago)],
+      'u-10001': [
+        saved('rakuten/nestle/kitkat-matcha-12', 'f-matcha', 1 * HOUR),
+        saved('mercari/m10293847561', 'pelmora-default', 3 * HOUR),
+        saved('mercari/m20394857612', 'pelmora-default', 1 * DAY + 2 * HOUR),
+        saved('rakuten/snowpeak/tent-amenity-m', 'pelmora-default', 1 * DAY + 5 * HOUR),
+        saved('mercari/m30495867723', 'pelmora-default', 4 * DAY),
+        saved('rakuten/shiseido/elixir-lotion', 't1', 4 * DAY + 3 * HOUR),
+      ],
       'u-10002': [],
       'u-10003': [],
     },
