@@ -110,7 +110,7 @@ describe('main stand-in', () => {
       await app.call('POST', '/orders/check-sku-valid', [{ path: 'rakuten/uniqlo-official/u-431215', specKeys: ['c99', 's03'], quantity: 1 }]),
     ]
     expect(refusals.map((r) => [r.status, r.body.message])).toEqual([
-      [400, '「索尼 WH-1000XM4 无线降噪耳机 黑色」已售罄或下架'],
+      [400, '「索尼 WH-1000XM4 无线降噪耳机 黑色」已售罄或下架，已无法购买'],
       [400, '「优衣库 男士高级轻型羽绒夹克」库存不足'],
       [400, '「优衣库 男士高级轻型羽绒夹克」请重新选择规格'],
     ])
