@@ -164,10 +164,10 @@ export function serviceScript(exampleRelease: unknown): string {
     show('permissions-status', 'Saved at ' + new Date().toLocaleTimeString())
   })
   const packagesArea = document.getElementById('packages-list')
-  if (Array.isArray(readRecord().installedPackages)) packagesArea.value = readRecord().installedPackages.join('\n')
+  if (Array.isArray(readRecord().installedPackages)) packagesArea.value = readRecord().installedPackages.join('\\n')
   document.getElementById('packages').addEventListener('submit', (e) => {
     e.preventDefault()
-    saveDevice({ installedPackages: packagesArea.value.split('\n').map((line) => line.trim()).filter(Boolean) })
+    saveDevice({ installedPackages: packagesArea.value.split('\\n').map((line) => line.trim()).filter(Boolean) })
     show('packages-status', 'Saved at ' + new Date().toLocaleTimeString())
   })
   const albumList = document.getElementById('album-list')
