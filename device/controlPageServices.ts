@@ -1,7 +1,10 @@
 // The control page's sections for the app's services: tapping a push notification,
 // making push alias requests time out, how the next payment ends, making the next
 // package install fail, the latest release the stand-in main backend answers with,
-// and the next position.
+// the next position, and the photo album with the faults of the next picture export
+// and save.
+import { ALBUM_DATABASE, ALBUM_STORE } from '../src/platform/album/albumStore'
+import { PHOTO_FAULTS_KEY } from '../src/platform/canvas/photoFaults'
 
 export const SERVICE_SECTIONS = `
 <section>
@@ -72,6 +75,20 @@ export const SERVICE_SECTIONS = `
     <button type="submit">Fail the next install</button><span class="status" id="install-status"></span>
   </form>
 </section>
+
+<section>
+  <h2>Photo album</h2>
+  <p>Pictures the app saved (the share poster's save button), newest first.</p>
+  <div id="album-list"></div>
+  <button type="button" id="album-refresh">Refresh</button>
+  <div>
+    <button type="button" data-photo-fault='{"nextSave":"denied"}'>Refuse the next save (no permission)</button>
+    <button type="button" data-photo-fault='{"nextSave":"fail"}'>Fail the next save</button>
+    <button type="button" data-photo-fault='{"failNextExport":true}'>Fail the next picture export</button>
+    <button type="button" data-photo-fault='{}'>Clear</button>
+    <span class="status" id="photo-status"></span>
+  </div>
+</section>
 `
 
 export function serviceScript(exampleRelease: unknown): string {
@@ -118,6 +135,39 @@ export function serviceScript(exampleRelease: unknown): string {
     channel.postMessage({ kind: 'location', answer })
     sent('location-status')
   })
+  const albumList = document.getElementById('album-list')
+  function showAlbum() {
+    const opening = indexedDB.open(${JSON.stringify(ALBUM_DATABASE)}, 1)
+    opening.onupgradeneeded = () => opening.result.createObjectStore(${JSON.stringify(ALBUM_STORE)}, { keyPath: 'id', autoIncrement: true })
+    opening.onsuccess = () => {
+      const all = opening.result.transaction(${JSON.stringify(ALBUM_STORE)}).objectStore(${JSON.stringify(ALBUM_STORE)}).getAll()
+      all.onsuccess = () => {
+        albumList.replaceChildren()
+        if (!all.result.length) albumList.textContent = 'Nothing saved yet.'
+        for (const picture of all.result.reverse()) {
+          const url = URL.createObjectURL(picture.file)
+          const row = document.createElement('div')
+          const img = document.createElement('img')
+          img.src = url
+          img.style.cssText = 'height:6rem;vertical-align:middle;margin:.25rem .5rem .25rem 0;border:1px solid #ddd'
+          const link = document.createElement('a')
+          link.href = url
+          link.download = 'pelmora-' + picture.id + '.png'
+          link.textContent = 'Download (' + picture.type + ', ' + picture.width + ' × ' + picture.height + ', ' + new Date(picture.savedAt).toLocaleString() + ')'
+          row.append(img, link)
+          albumList.append(row)
+        }
+      }
+    }
+  }
+  document.getElementById('album-refresh').addEventListener('click', showAlbum)
+  showAlbum()
+  for (const button of document.querySelectorAll('[data-photo-fault]')) {
+    button.addEventListener('click', () => {
+      localStorage.setItem(${JSON.stringify(PHOTO_FAULTS_KEY)}, button.dataset.photoFault)
+      show('photo-status', 'Set at ' + new Date().toLocaleTimeString())
+    })
+  }
   const releaseArea = document.getElementById('release-json')
   releaseArea.value = JSON.stringify(${JSON.stringify(exampleRelease)}, null, 2)
   document.getElementById('release').addEventListener('submit', async (e) => {

@@ -1,7 +1,7 @@
 import { currentPageView, navigate, openRoute, readPageStack, readToasts, waitForRoute } from './harness/app'
 import { readStoredValue } from './harness/appStorage'
 import { expectLogFreeOf } from './harness/localLog'
-import { expect, firstProfileRequest, readRequests, SESSION_FIELDS, setFault, test } from './harness/servers'
+import { expect, firstProfileRequest, hosts, readRequests, SESSION_FIELDS, setFault, test } from './harness/servers'
 import { button, field, LOGIN_ROUTE, signInByCode } from './harness/signInPage'
 import { SEEDED_OVERSEAS, SEEDED_SHOPPER, SEEDED_SISTER_ACCOUNT, SMS_CODE } from '../standin/seed/users'
 
@@ -173,4 +173,27 @@ test('overseas sign-in: Hong Kong preset, the picker without "中国", its lette
   await waitForRoute(page, '/pages/setting/help')
   const sent = (await readRequests(request, 'main', ['password'])).find((r) => r.path === '/user/login')
   expect(sent?.body).toEqual({ email: SEEDED_OVERSEAS.phone, password: SEEDED_OVERSEAS.password })
+})
+
+test('the code field asks for a digits keypad; the footer opens the agreement, the privacy policy and the help centre', async ({ page }) => {
+  await page.clock.install()
+  await openRoute(page, LOGIN_ROUTE)
+  await expect(field(page, '请输入验证码')).toHaveAttribute('pattern', '[0-9]*')
+  await expect(field(page, '请输入验证码')).toHaveAttribute('inputmode', 'numeric')
+  await expect(field(page, '请输入验证码')).toHaveAttribute('maxlength', '4')
+
+  for (const [link, article] of [
+    ['用户服务协议', 'serviceagreement'],
+    ['隐私政策', 'privacyagreement'],
+  ]) {
+    await currentPageView(page).getByText(link, { exact: true }).click()
+    await waitForRoute(page, '/pages/webview/index')
+    expect((await readPageStack(page)).at(-1)?.query.page).toBe(`${hosts.article}/Article/${article}&type=article`)
+    await navigate(page, 'navigateBack', '1')
+    await waitForRoute(page, LOGIN_ROUTE)
+    // Past the half second in which the footer takes no further tap.
+    await page.clock.runFor(500)
+  }
+  await currentPageView(page).getByText('查看帮助', { exact: true }).click()
+  await waitForRoute(page, '/pages/setting/help')
 })

@@ -61,3 +61,6 @@ export { getLocation } from './location'
 export type { GeocodedAddress, LocatedPosition } from './location'
 export { cropImage } from './cropper'
 export type { CropOptions, CropResult } from './cropper'
+// The canvas and the photo album are imported from their own folders
+// ('@/platform/canvas', '@/platform/album'): what the entry's import graph reaches
+// lands in the entry chunk, and only the share poster draws or saves pictures.

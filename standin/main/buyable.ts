@@ -7,7 +7,7 @@ export function buyable(path: string, specKeys: string[], quantity: number): Buy
   const seed = goodsByPath(path)
   if (!seed) return { refusal: '商品不存在或已下架' }
   const title = seed.zh?.title ?? seed.title
-  if (seed.status !== 'ON_SALE') return { refusal: `「${title}」已售罄或下架` }
+  if (seed.status !== 'ON_SALE') return { refusal: `「${title}」已售罄或下架，已无法购买` }
   const key = variantKey(specKeys)
   const variant = itemRecord(seed).specification[key]
   if (!variant) return { refusal: `「${title}」请重新选择规格` }

@@ -110,10 +110,20 @@ describe('main stand-in', () => {
       await app.call('POST', '/orders/check-sku-valid', [{ path: 'rakuten/uniqlo-official/u-431215', specKeys: ['c99', 's03'], quantity: 1 }]),
     ]
     expect(refusals.map((r) => [r.status, r.body.message])).toEqual([
-      [400, '「索尼 WH-1000XM4 无线降噪耳机 黑色」已售罄或下架'],
+      [400, '「索尼 WH-1000XM4 无线降噪耳机 黑色」已售罄或下架，已无法购买'],
       [400, '「优衣库 男士高级轻型羽绒夹克」库存不足'],
       [400, '「优衣库 男士高级轻型羽绒夹克」请重新选择规格'],
     ])
+  })
+
+  it('prices a purchase request by link from the stated yen price and refuses one that is not a positive number', async () => {
+    const app = client(createState())
+    await app.signIn()
+    const manual = (price: unknown) => ({ virtual: true, operating: 'MANUAL', coupons: [], items: [{ url: 'https://shop.example/1', price, quantity: 2, specification: '红', remarks: '' }] })
+    const priced = await app.call('POST', '/orders', manual('3200'))
+    expect(priced.status).toBe(200)
+    expect(priced.body.cnyPrice.amount).toBeGreaterThan(0)
+    for (const price of ['0', '-5', 'abc', '']) expect((await app.call('POST', '/orders', manual(price))).status).toBe(400)
   })
 
   it('serves an item and its translation, the path as one "%2f" segment', async () => {

@@ -34,6 +34,8 @@ export interface ItemRecord {
   /** Yuan. */
   displayPrice: number
   images: string[]
+  /** The poster's goods picture, where the server gives one. */
+  thumbnail?: string
   stock: number
   status?: 'ON_SALE' | 'SOLD' | 'LOSS' | string
   vendor?: { avatar?: string; name?: string; rate?: string | number }

@@ -38,6 +38,8 @@ export interface GoodsSeed {
   stock: number
   status: SaleStatus
   vendor: { name: string; picture?: string; rate: string | number }
+  /** The backend sends the item's record without its shop. */
+  noVendor?: boolean
   condition?: { id: number; name: string }
   favoriteCount?: number
   pictures: string[]
@@ -70,7 +72,7 @@ export interface ItemRecord {
   images: string[]
   stock: number
   status: SaleStatus
-  vendor: { avatar: string; name: string; rate: string | number }
+  vendor?: { avatar: string; name: string; rate: string | number }
   condition?: { id: number; name: string }
   favorite: boolean
   favoriteCount?: number
@@ -157,11 +159,11 @@ export function itemRecord(seed: GoodsSeed, favorite = false): ItemRecord {
     images: seed.pictures.map(pictureUrl),
     stock: seed.stock,
     status: seed.status,
-    vendor: { avatar: seed.vendor.picture ? pictureUrl(seed.vendor.picture) : '', name: seed.vendor.name, rate: seed.vendor.rate },
     favorite,
     attrs: Object.fromEntries(seed.attributes.map((a) => [a.key, a.options.map((o) => option(o, 'ja'))])),
     specification: specification(seed, translated ? 'zh' : 'ja'),
   }
+  if (!seed.noVendor) record.vendor = { avatar: seed.vendor.picture ? pictureUrl(seed.vendor.picture) : '', name: seed.vendor.name, rate: seed.vendor.rate }
   if (seed.condition) record.condition = seed.condition
   if (seed.favoriteCount !== undefined) record.favoriteCount = seed.favoriteCount
   if (translated && seed.zh) {
