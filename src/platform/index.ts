@@ -31,7 +31,9 @@ export { createPlatformApp } from './shell/createPlatformApp'
 export { pushPluginName, requireNativePlugin } from './push'
 export type { AliasReply, NotificationEvent, PushPlugin } from './push'
 export { getAppVersion, installPackage, openURL, restartApp } from './runtime'
-export type { AppVersion, InstallError } from './runtime'
+export type { AppVersion, InstallError, OpenURLOptions } from './runtime'
+export { ANDROID_GRANTED, ANDROID_PERMISSIONS, areNotificationsEnabled, getPermissionState, openAppSettings, requestAndroidPermission } from './permissions'
+export type { PermissionName, PermissionState } from './permissions'
 export { appendToPage, createWebView, isWebAddress, offCreatedViewMessage, onCreatedViewMessage, refusedAddressLog, scriptCall, WebView } from './webview'
 export type {
   ChildViewStyle,
