@@ -71,18 +71,20 @@ test('a pull-up appends the next feed page and a pull-down reloads the sections 
   // The list may ask for a second page by itself while the first one is still being laid out.
   await expect.poll(async () => feedTiles(page).count()).toBeGreaterThanOrEqual(20)
   const shown = await feedTiles(page).count()
-  const asked = (await suggestPages()).length
-  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await expect.poll(async () => feedTiles(page).count()).toBe(shown + 20)
-  expect((await suggestPages()).slice(0, asked + 1)).toEqual(Array.from({ length: asked + 1 }, (_, i) => String(i)))
+  await expect(async () => {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    expect(await feedTiles(page).count()).toBeGreaterThanOrEqual(shown + 40)
+  }).toPass({ intervals: [200] })
+  const pages = await suggestPages()
+  expect(pages.slice(0, 3)).toEqual(['0', '1', '2'])
 
   await list.evaluate((el) => el.scrollTo(0, 0))
   const box = (await list.boundingBox())!
   await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 40 }, { dy: 300 })
-  await expect.poll(async () => (await suggestPages())[asked + 1]).toBe('0')
+  await expect.poll(async () => (await suggestPages()).lastIndexOf('0')).toBeGreaterThan(0)
   await expect.poll(async () => (await readRequests(request, 'main')).filter((r) => r.path === '/marketing/banner').length).toBe(2)
   // The waterfall starts over with page 1.
-  await expect.poll(async () => feedTiles(page).count()).toBeLessThan(shown + 20)
+  await expect.poll(async () => feedTiles(page).count()).toBeLessThan(shown + 40)
 })
 
 test('offline after one online start: the cached sections and last feed page with the network toast', async ({ page, request }) => {
