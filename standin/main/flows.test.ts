@@ -116,6 +116,16 @@ describe('main stand-in', () => {
     ])
   })
 
+  it('prices a purchase request by link from the stated yen price and refuses one that is not a positive number', async () => {
+    const app = client(createState())
+    await app.signIn()
+    const manual = (price: unknown) => ({ virtual: true, operating: 'MANUAL', coupons: [], items: [{ url: 'https://shop.example/1', price, quantity: 2, specification: '红', remarks: '' }] })
+    const priced = await app.call('POST', '/orders', manual('3200'))
+    expect(priced.status).toBe(200)
+    expect(priced.body.cnyPrice.amount).toBeGreaterThan(0)
+    for (const price of ['0', '-5', 'abc', '']) expect((await app.call('POST', '/orders', manual(price))).status).toBe(400)
+  })
+
   it('serves an item and its translation, the path as one "%2f" segment', async () => {
     const app = client(createState())
     const untranslated = (await app.call('GET', '/item?path=rakuten/zojirushi/sm-sc48&specKey=')).body
