@@ -3,12 +3,14 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPostcss } from './build/rpx.ts'
 import { packageScripts } from './build/packageScripts.ts'
+import { preloadFirstPage } from './build/preloadFirstPage.ts'
 import { hostPlan } from './config/hosts.ts'
 
 const hosts = hostPlan()
 
 export default defineConfig(({ mode }) => ({
-  plugins: [vue(), packageScripts()],
+  // The entry tab page, or the placeholder that stands in for it until it is built.
+  plugins: [vue(), packageScripts(), preloadFirstPage(['/src/pages/tabs/index.vue', '/src/platform/navigation/PlaceholderPage.vue'])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPostcss()] } },
   define: {

@@ -1,9 +1,11 @@
-import { createReadStream, statSync } from 'node:fs'
+import { createReadStream, readFileSync, statSync } from 'node:fs'
 import { extname, join, normalize, sep } from 'node:path'
 import type { IncomingMessage, ServerResponse } from 'node:http'
+import { compressible, encoded, pickEncoding, versionOf, warmUp } from './compression'
 
 // Serves the built app from dist/. Paths that name no file get index.html, so a
-// reload on any in-app address starts the app again.
+// reload on any in-app address starts the app again. Hashed assets are cached for a
+// year; text goes out compressed.
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -40,16 +42,28 @@ function fileIn(root: string, urlPath: string): string | null {
 
 export function staticHandler(root: string) {
   const index = join(root, 'index.html')
+  warmUp(root).catch((err: unknown) => console.warn(`could not compress the built files ahead: ${err instanceof Error ? err.message : err}`))
   return (req: IncomingMessage, res: ServerResponse): void => {
     const urlPath = (req.url ?? '/').split('?')[0]
     const found = fileIn(root, urlPath)
     const path = found ?? index
     const hashed = found !== null && urlPath.startsWith('/assets/')
-    res.writeHead(200, {
+    const stat = statSync(path)
+    const headers: Record<string, string | number> = {
       'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream',
       'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-      'Content-Length': statSync(path).size,
-    })
+    }
+    if (compressible(extname(path), stat.size)) {
+      headers.Vary = 'Accept-Encoding'
+      const encoding = pickEncoding(req.headers['accept-encoding'])
+      if (encoding) {
+        const body = encoded(path, versionOf(stat), encoding, () => readFileSync(path))
+        res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length })
+        res.end(req.method === 'HEAD' ? undefined : body)
+        return
+      }
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': stat.size })
     if (req.method === 'HEAD') res.end()
     else createReadStream(path).pipe(res)
   }

@@ -44,3 +44,15 @@ test.describe('launch links', () => {
     expect(await routes(page)).toEqual([['pages/tabs/index', {}]])
   })
 })
+
+test('the built app goes out compressed, its hashed files kept for good, the first page preloaded', async ({ page }) => {
+  const served = new Map<string, Record<string, string>>()
+  page.on('response', async (response) => served.set(new URL(response.url()).pathname, await response.allHeaders()))
+  await openRoute(page)
+  const entry = [...served.keys()].find((path) => /^\/assets\/index-[\w-]+\.js$/.test(path))!
+  expect(served.get(entry)).toMatchObject({ 'content-encoding': 'br', 'cache-control': 'public, max-age=31536000, immutable', vary: 'Accept-Encoding' })
+  expect(served.get('/')?.['cache-control']).toBe('no-cache')
+  const preloaded = await page.locator('link[rel="modulepreload"]').evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname))
+  expect(preloaded.length).toBeGreaterThan(0)
+  for (const path of preloaded) expect(served.has(path)).toBe(true)
+})
