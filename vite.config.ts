@@ -19,5 +19,11 @@ export default defineConfig(({ mode }) => ({
     // Which servers a build talks to: "test" (the stand-ins), "beta" or production.
     __PELMORA_WORKING_ENV__: JSON.stringify(process.env.PELMORA_WORKING_ENV ?? 'test'),
   },
-  build: { target: 'es2020', outDir: 'dist', sourcemap: false },
+  build: {
+    target: 'es2020',
+    outDir: 'dist',
+    sourcemap: false,
+    // The customer-service widget page is a page of its own, served from another origin.
+    rollupOptions: { input: { main: 'index.html', ysf: 'hybrid/html/ysf.html' } },
+  },
 }))

@@ -38,3 +38,6 @@ export function hostPlan(base = portBase()): HostPlan {
 
 /** The domain of the placeholder e-mail addresses the stand-in account service gives accounts without one. */
 export const standinPlaceholderEmailDomain = 'users.pelmora.localhost'
+
+/** The stand-in chat widget's application key (32 hexadecimal digits), a setting of development builds. */
+export const standinChatWidgetKey = '5f2c9d0e7a1b4c8d9e0f1a2b3c4d5e6f'

@@ -49,6 +49,18 @@ async function route(standins: Standins, req: IncomingMessage, res: ServerRespon
     return answer(res, 200, redactRequests(standins.requests(host), raw))
   }
   if (action === 'GET payments') return answer(res, 200, standins.payments())
+  if (action === 'GET chat/configs') return answer(res, 200, standins.chatConfigs())
+  if (action === 'POST chat/unread') {
+    let body: { uid?: unknown; total?: unknown; message?: unknown; type?: unknown }
+    try {
+      body = JSON.parse((await readBody(req)).toString('utf8'))
+    } catch {
+      return answer(res, 400, { message: 'the report must be JSON' })
+    }
+    if (typeof body?.uid !== 'string' || typeof body.total !== 'number') return answer(res, 400, { message: 'uid (a text) and total (a number) are needed' })
+    standins.reportUnread(body.uid, { total: body.total, message: String(body.message ?? ''), type: String(body.type ?? 'text') })
+    return answer(res, 200, { ok: true })
+  }
   if (action === 'GET notice/connections') return answer(res, 200, standins.noticeSocket.connections())
   if (action === 'POST notice/push') {
     let body: { userId?: unknown; notice?: unknown }

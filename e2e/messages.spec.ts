@@ -1,5 +1,5 @@
 import { expect, readRequests, setFault, test } from './harness/servers'
-import { currentPageView, openRoute, readPageStack, readStatistics, readToasts, waitForRoute } from './harness/app'
+import { currentPageView, openRoute, readPageStack, readStatistics, readToasts, setSystemInfo, waitForRoute } from './harness/app'
 import { readStoredValue, storeBeforeLaunch } from './harness/appStorage'
 import { centreRow, noticeBlocks, noticeRequests } from './harness/messages'
 import { launchSignedIn, signInShopper, storedSession } from './harness/session'
@@ -65,6 +65,30 @@ test.describe('message centre', () => {
     await waitForRoute(page, 'pages/message/message')
     await expect(chat.locator('[data-preview]')).toHaveText('')
     await expect(chat.locator('[data-unread]')).toHaveCount(0)
+  })
+
+  test('with notifications off the banner shows; its close hides it until the next show; "去开启 →" opens the settings page', async ({ page, request }) => {
+    await launchSignedIn(page, request)
+    await setSystemInfo(page, { permissions: { push: 'denied' } })
+    await openRoute(page, '/pages/message/message')
+    const banner = currentPageView(page).locator('[data-notification-banner]')
+    await expect(banner).toContainText('开启系统通知，以免错过订单消息')
+    await banner.locator('[data-banner-close]').click()
+    await expect(banner).toHaveCount(0)
+    await centreRow(page, 'SYSTEM').click()
+    await waitForRoute(page, 'pages/message/message-system')
+    await page.goBack()
+    await waitForRoute(page, 'pages/message/message')
+    await expect(banner).toBeVisible()
+    await banner.locator('[data-banner-enable]').click()
+    await expect(page.locator('[data-permission-settings]')).toBeVisible()
+  })
+
+  test('with notifications on there is no banner', async ({ page, request }) => {
+    await launchSignedIn(page, request)
+    await openRoute(page, '/pages/message/message')
+    await expect(centreRow(page, 'SYSTEM').locator('[data-preview]')).not.toHaveText('')
+    await expect(currentPageView(page).locator('[data-notification-banner]')).toHaveCount(0)
   })
 
   test('signed out, the stored report stays hidden and the chat row opens sign-in', async ({ page }) => {

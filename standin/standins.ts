@@ -13,6 +13,7 @@ import { suggestionRoutes } from './suggestion'
 import { objectStoreRoutes } from './objectStore'
 import { untrustedRoutes } from './untrusted'
 import { geocoderRoutes } from './geocoder'
+import { chatWidgetRoutes, type UnreadReport } from './chatWidget'
 import { attachNoticeSocket, type NoticeSocketControl } from './noticeSocket'
 
 export type StandinName = Exclude<keyof HostPlan, 'device'>
@@ -26,7 +27,7 @@ const ROUTES: Record<StandinName, Route[]> = {
   untrusted: untrustedRoutes,
   geocoder: geocoderRoutes,
   noticeSocket: [],
-  chatWidget: [],
+  chatWidget: chatWidgetRoutes,
 }
 
 export const standinNames = Object.keys(ROUTES) as StandinName[]
@@ -40,6 +41,10 @@ export interface Standins {
   recordPayment(payment: { orderId: string; amount: number }): void
   payments(): RecordedPayment[]
   noticeSocket: NoticeSocketControl
+  /** The widget shown for the uid reports this. */
+  reportUnread(uid: string, report: UnreadReport): void
+  /** Every "config" the widget script received. */
+  chatConfigs(): unknown[]
   close(): Promise<void>
 }
 
@@ -79,6 +84,11 @@ export async function startStandins(plan: HostPlan, certs: StandinCertificates):
     recordPayment: ({ orderId, amount }) => void state.payments.push({ orderId, amount, at: new Date().toISOString() }),
     payments: () => state.payments,
     noticeSocket,
+    reportUnread(uid, report) {
+      const reports = (state.chatWidget.unread[uid] ??= [])
+      reports.push({ seq: reports.length + 1, report })
+    },
+    chatConfigs: () => state.chatWidget.configs,
     close: async () => {
       await noticeSocket.close()
       for (const s of servers) {

@@ -1,23 +1,49 @@
 // The visitor the customer-service chat is set up with: only the four fields the
 // widget reads, never the whole user record (which also carries the identity card
-// and the real-name credential).
+// and the real-name credential), and nobody while signed out: the record stays in
+// the store after a sign-out.
 import type { UserInfo } from '@/api/types/userInfo'
 
-export interface ChatVisitorInfo {
+export interface ChatVisitorFields {
   user_id: string
-  name?: string
-  login_phone?: string
-  email?: string
+  name: string
+  login_phone: string
+  email: string
 }
 
-export function chatVisitor(user: UserInfo | null | undefined): ChatVisitorInfo | null {
-  if (!user) return null
-  const { user_id, name, login_phone, email } = user
-  return { user_id, name, login_phone, email }
+export interface ChatDevice {
+  brand: string
+  model: string
+  system: string
 }
 
-/** The hidden element's text for a view-layer chat set-up: JSON, or empty without a user. */
-export function chatVisitorText(user: UserInfo | null | undefined): string {
-  const visitor = chatVisitor(user)
-  return visitor ? JSON.stringify(visitor) : ''
+/** What the me tab hands its view-layer set-up: the visitor, the app's version and the device. */
+export interface ChatVisitorInfo {
+  userInfo: ChatVisitorFields
+  app?: { version: { versionCode: number | string; versionName: string }; system: ChatDevice }
+}
+
+/** One unread report of the widget. */
+export interface ChatUnreadPayload {
+  total?: number
+  message?: string
+  type?: string
+}
+
+/** A field as text; "" when it is missing. */
+export const fieldText = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+const text = fieldText
+
+export function visitorFields(user: Partial<Record<keyof ChatVisitorFields, unknown>> | null | undefined): ChatVisitorFields {
+  return { user_id: text(user?.user_id), name: text(user?.name), login_phone: text(user?.login_phone), email: text(user?.email) }
+}
+
+/**
+ * The hidden elements' text for a view-layer chat set-up: "" without a signed-in user;
+ * with `app` the me tab's record, otherwise the visitor fields alone (goods detail).
+ */
+export function chatVisitorText(user: Partial<UserInfo> | null | undefined, signedIn: boolean, app?: ChatVisitorInfo['app']): string {
+  if (!signedIn || !user) return ''
+  const visitor = visitorFields(user)
+  return JSON.stringify(app ? { userInfo: visitor, app } : visitor)
 }

@@ -1,6 +1,7 @@
 // Settings of the notice socket and the customer-service chat widget. The widget's
 // application key is a secret of the provider's account: it goes only into the
 // script address, to the widget's own host.
+import { standinChatWidgetKey } from '../../config/hosts'
 import { workingEnv } from './environment'
 
 export interface ChatSettings {
@@ -12,6 +13,8 @@ export interface ChatSettings {
   widgetKey: string
   /** The origin the widget page is served from: never the app's own. */
   widgetPageOrigin: string
+  /** The app's own origin, the only one the widget page talks to. */
+  appOrigin: string
 }
 
 const standIn = __PELMORA_HOSTS__
@@ -21,9 +24,10 @@ const devicePort = new URL(standIn.device).port
 const standInSettings: ChatSettings = {
   noticeSocket: standIn.noticeSocket,
   widgetHost: standIn.chatWidget,
-  widgetKey: '5f2c9d0e7a1b4c8d9e0f1a2b3c4d5e6f',
+  widgetKey: standinChatWidgetKey,
   // The device host answers on this name as well: one more origin on this machine.
   widgetPageOrigin: `http://127.0.0.1:${devicePort}`,
+  appOrigin: standIn.device,
 }
 
 const production: ChatSettings = {
@@ -31,6 +35,7 @@ const production: ChatSettings = {
   widgetHost: 'https://widget.chat-outside.com',
   widgetKey: '5f2c9d0e7a1b4c8d9e0f1a2b3c4d5e6f',
   widgetPageOrigin: 'https://chat.pelmora.com',
+  appOrigin: 'https://app.pelmora.com',
 }
 
 const beta: ChatSettings = { ...production, noticeSocket: 'https://beta-notice.pelmora.com' }

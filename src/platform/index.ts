@@ -47,7 +47,7 @@ export type {
   WebViewMessageEvent,
 } from './webview'
 export { useViewScript } from './view-script'
-export type { ViewContext, ViewScript } from './view-script'
+export type { ViewContext, ViewScript, ViewStorage } from './view-script'
 export { downloadFile, request, uploadFile } from './network'
 export type {
   DownloadOptions,

@@ -5,6 +5,7 @@ import { seedRelease } from './app'
 import { seedCouponDefinitions, seedUserCoupons } from './coupons'
 import { seedBanners, seedTopics, type GuideRecord } from './marketing'
 import { seedNotices, seedNoticeSettings } from './notices'
+import { seedChatWidget } from '../chatWidget'
 import { seedOrders, type StateWords } from './orders'
 import { seedParcels } from './orders/parcels'
 import { seedShopping } from './shopping'
@@ -72,6 +73,7 @@ export function createSeed(now = Date.now()) {
     issuedUploads: new Map<string, IssuedUpload>(),
     objects: new Map<string, StoredObject>(),
     payments: [] as RecordedPayment[],
+    chatWidget: seedChatWidget(),
   }
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { eventBus } from '@/common/eventBus'
 import { createSignedInStore } from '@/store/testing'
-import { applyOrderCounts, applyRecordCounts, chatVisitorInfo, messageIcon, orderRoute, orderTiles, recordTiles, shownCount } from './meTab'
+import { applyOrderCounts, applyRecordCounts, messageIcon, orderRoute, orderTiles, recordTiles, shownCount } from './meTab'
 import Me from './me.vue'
 
 describe('me tab counts', () => {
@@ -50,17 +50,6 @@ describe('me tab counts', () => {
       '/pages/order/refund',
     ])
     expect(orderRoute('ALL')).toBe('/pages/order/order-list?id=&current=0')
-  })
-})
-
-describe('me tab chat visitor', () => {
-  it('gives "" for what the user record lacks', () => {
-    expect(chatVisitorInfo({ user_id: 'u-1', name: '林' }, { versionCode: 1, versionName: '1.0' }, { brand: 'b', model: 'm', system: 's' }).userInfo).toEqual({
-      user_id: 'u-1',
-      name: '林',
-      login_phone: '',
-      email: '',
-    })
   })
 })
 

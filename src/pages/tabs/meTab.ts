@@ -77,20 +77,3 @@ export function messageIcon(total: number): string {
   if (total > 50) return '/static/img/me/message-type2.png'
   return total !== 0 ? '/static/img/me/message-type1.png' : '/static/img/me/message-type0.png'
 }
-
-export interface ChatVisitorInfo {
-  userInfo: { user_id: string; name: string; login_phone: string; email: string }
-  app: { version: { versionCode: number | string; versionName: string }; system: { brand: string; model: string; system: string } }
-}
-
-export function chatVisitorInfo(
-  user: Partial<Pick<UserInfo, 'user_id' | 'name' | 'login_phone' | 'email'>>,
-  version: ChatVisitorInfo['app']['version'],
-  system: ChatVisitorInfo['app']['system'],
-): ChatVisitorInfo {
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-  return {
-    userInfo: { user_id: text(user.user_id), name: text(user.name), login_phone: text(user.login_phone), email: text(user.email) },
-    app: { version, system },
-  }
-}

@@ -3,12 +3,17 @@
 // (after the view has re-rendered), and reaches the owner only by calling one of the
 // owner's named methods with one argument, delivered in a later turn.
 import { nextTick, onBeforeUnmount, onMounted, watch, type Ref } from 'vue'
+import { viewStorage, type ViewStorage } from './viewStorage'
+
+export type { ViewStorage } from './viewStorage'
 
 export interface ViewContext {
   /** The rendered element the script is bound to. */
   readonly root: HTMLElement
   /** Calls the owner's method `name` with one argument, in a later turn; dropped once the owner is gone. */
   callMethod(name: string, argument?: unknown): void
+  /** The view layer's local storage (texts by key), apart from the app's. */
+  readonly storage: ViewStorage
 }
 
 export type ViewBindings = Record<string, unknown>
@@ -54,7 +59,7 @@ export function useViewScript<B extends ViewBindings = ViewBindings>(script: Vie
     const root = options.root.value
     if (!root) return
     alive = true
-    context = { root, callMethod }
+    context = { root, callMethod, storage: viewStorage }
     script.mounted?.(context)
     for (const key of Object.keys(options.bind ?? {}) as Array<keyof B>) {
       const handler = script.changed?.[key]
