@@ -1,8 +1,9 @@
 // The control page's sections for the app's services: tapping a push notification,
 // making push alias requests time out, how the next payment ends, making the next
 // package install fail, the latest release the stand-in main backend answers with,
-// the next position, and the photo album with the faults of the next picture export
-// and save.
+// the next position, the photo album with the faults of the next picture export
+// and save, the launch guide record it puts online, and the phone's permission states
+// and installed apps.
 import { ALBUM_DATABASE, ALBUM_STORE } from '../src/platform/album/albumStore'
 import { PHOTO_FAULTS_KEY } from '../src/platform/canvas/photoFaults'
 
@@ -63,6 +64,23 @@ export const SERVICE_SECTIONS = `
 </section>
 
 <section>
+  <h2>Phone permissions</h2>
+  <form id="permissions">
+    <p>What the phone answers the app; "ask" shows the system prompt at the next request. The app reads them at once.</p>
+    <label>Notifications (push) <select data-permission="push"><option value="granted">granted</option><option value="denied">denied</option><option value="ask">ask</option></select></label><br>
+    <label>Location <select data-permission="location"><option value="granted">granted</option><option value="denied">denied</option><option value="ask">ask</option></select></label><br>
+    <label>Camera <select data-permission="camera"><option value="granted">granted</option><option value="denied">denied</option><option value="ask">ask</option></select></label><br>
+    <label>Photo library <select data-permission="photoLibrary"><option value="granted">granted</option><option value="denied">denied</option><option value="ask">ask</option></select></label><br>
+    <button type="submit">Save</button><span class="status" id="permissions-status"></span>
+  </form>
+  <form id="packages">
+    <label for="packages-list">Installed apps (package names, one a line; none by default)</label>
+    <textarea id="packages-list" spellcheck="false" style="height: 5rem" placeholder="com.sina.weibo"></textarea>
+    <button type="submit">Save</button><span class="status" id="packages-status"></span>
+  </form>
+</section>
+
+<section>
   <h2>App update</h2>
   <form id="release">
     <label for="release-json">Latest release the main backend answers (JSON; until the stand-ins are reset)</label>
@@ -89,7 +107,18 @@ export const SERVICE_SECTIONS = `
     <span class="status" id="photo-status"></span>
   </div>
 </section>
+
+<section>
+  <h2>Launch guide</h2>
+  <form id="guide">
+    <label for="guide-json">Guide record the main backend answers (JSON; one picture: a splash, with an optional "link"; several: shown once per "_id"; until the stand-ins are reset)</label>
+    <textarea id="guide-json" spellcheck="false"></textarea>
+    <button type="submit">Put this guide online</button><span class="status" id="guide-status"></span>
+  </form>
+</section>
 `
+
+const EXAMPLE_GUIDE = { _id: 'guide-example', pic: ['/static/img/banner/banner.png', '/static/img/tab1-swiper1.jpg'] }
 
 export function serviceScript(exampleRelease: unknown): string {
   return `
@@ -135,6 +164,24 @@ export function serviceScript(exampleRelease: unknown): string {
     channel.postMessage({ kind: 'location', answer })
     sent('location-status')
   })
+  // The permission states and installed apps live in the device record, beside the system information.
+  const saveDevice = (patch) => localStorage.setItem(KEY, JSON.stringify({ ...readRecord(), ...patch }))
+  const DEFAULT_PERMISSIONS = { push: 'granted', location: 'ask', camera: 'ask', photoLibrary: 'ask' }
+  const permissionSelects = [...document.querySelectorAll('#permissions select[data-permission]')]
+  const stored = { ...DEFAULT_PERMISSIONS, ...(readRecord().permissions || {}) }
+  for (const select of permissionSelects) select.value = stored[select.dataset.permission]
+  document.getElementById('permissions').addEventListener('submit', (e) => {
+    e.preventDefault()
+    saveDevice({ permissions: Object.fromEntries(permissionSelects.map((s) => [s.dataset.permission, s.value])) })
+    show('permissions-status', 'Saved at ' + new Date().toLocaleTimeString())
+  })
+  const packagesArea = document.getElementById('packages-list')
+  if (Array.isArray(readRecord().installedPackages)) packagesArea.value = readRecord().installedPackages.join('\\n')
+  document.getElementById('packages').addEventListener('submit', (e) => {
+    e.preventDefault()
+    saveDevice({ installedPackages: packagesArea.value.split('\\n').map((line) => line.trim()).filter(Boolean) })
+    show('packages-status', 'Saved at ' + new Date().toLocaleTimeString())
+  })
   const albumList = document.getElementById('album-list')
   function showAlbum() {
     const opening = indexedDB.open(${JSON.stringify(ALBUM_DATABASE)}, 1)
@@ -168,19 +215,24 @@ export function serviceScript(exampleRelease: unknown): string {
       show('photo-status', 'Set at ' + new Date().toLocaleTimeString())
     })
   }
-  const releaseArea = document.getElementById('release-json')
-  releaseArea.value = JSON.stringify(${JSON.stringify(exampleRelease)}, null, 2)
-  document.getElementById('release').addEventListener('submit', async (e) => {
-    e.preventDefault()
-    let body
-    try {
-      body = JSON.parse(releaseArea.value)
-    } catch (err) {
-      return show('release-status', 'Not sent: the text is not JSON (' + err.message + ').')
-    }
-    const fault = { host: 'main', method: 'GET', path: '/app/last-release', kind: 'status', status: 200, body }
-    const reply = await fetch('/__standin/fault', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(fault) })
-    show('release-status', reply.ok ? 'Set; the next check sees it.' : 'Refused: ' + (await reply.text()))
-  })
+  // A record the main backend answers for one path until the stand-ins are reset.
+  const answerForm = (name, path, example, done) => {
+    const area = document.getElementById(name + '-json')
+    area.value = JSON.stringify(example, null, 2)
+    document.getElementById(name).addEventListener('submit', async (e) => {
+      e.preventDefault()
+      let body
+      try {
+        body = JSON.parse(area.value)
+      } catch (err) {
+        return show(name + '-status', 'Not sent: the text is not JSON (' + err.message + ').')
+      }
+      const fault = { host: 'main', method: 'GET', path, kind: 'status', status: 200, body }
+      const reply = await fetch('/__standin/fault', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(fault) })
+      show(name + '-status', reply.ok ? done : 'Refused: ' + (await reply.text()))
+    })
+  }
+  answerForm('release', '/app/last-release', ${JSON.stringify(exampleRelease)}, 'Set; the next check sees it.')
+  answerForm('guide', '/marketing/guide_page', ${JSON.stringify(EXAMPLE_GUIDE)}, 'Online; the next start sees it.')
 `
 }

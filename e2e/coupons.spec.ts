@@ -70,8 +70,9 @@ test('a failing list is tried ten times, then not again until a load succeeds; a
   await setFault(request, { host: 'main', method: 'GET', path: '/userCoupon/expired', kind: 'status', status: 500 })
   await currentPageView(page).getByText('已过期', { exact: true }).click()
   await expect.poll(listCalls).toBe(10)
-  // The failed tab shows no cards of the tab before it.
+  // The failed tab shows no cards of the tab before it, and does not claim there are none.
   await expect(cards(page)).toHaveCount(0)
+  await expect(currentPageView(page).getByText('暂无优惠券')).toHaveCount(0)
   // A tap on the tab reloads it once, without repeats.
   await currentPageView(page).getByText('已过期', { exact: true }).click()
   await expect.poll(listCalls).toBe(11)

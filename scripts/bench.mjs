@@ -15,13 +15,14 @@ import { measureFirstRender } from './bench/firstRender.mjs'
 import { measureRoundTrip } from './bench/roundTrip.mjs'
 import { LIGHTHOUSE_GOALS, measureLighthouse, spkiPinOf } from './bench/lighthouse.mjs'
 import { measureCartScroll } from './bench/cartScroll.mjs'
+import { measureLongScroll } from './bench/longScroll.mjs'
 import { kb, ms } from './bench/stats.mjs'
 
 // PELMORA_BENCH_PORT_BASE moves it, so benchmarks of two checkouts can run side by side.
 const BENCH_PORT_BASE = Number(process.env.PELMORA_BENCH_PORT_BASE) || 47700
 /** Above the stand-ins' ports: Chromium's debugging port for Lighthouse. */
 const LIGHTHOUSE_PORT = BENCH_PORT_BASE + 9
-const BUDGET = { firstRenderJsGzip: 65 * 1024, firstRenderCssGzip: 15 * 1024, bridgeRatio: 1.2, longTaskMs: 50 }
+const BUDGET = { firstRenderJsGzip: 65 * 1024, firstRenderCssGzip: 15 * 1024, bridgeRatio: 1.2, longTaskMs: 50, pageChunkGzip: 30 * 1024 }
 const RUNS = 7
 // On loopback a request takes a fraction of a millisecond, so any extra hop doubles
 // it; a phone's requests cross a network. The budget is checked with the stand-in
@@ -85,6 +86,14 @@ try {
   await control('fault', { host: 'main', path: '/__echo', kind: 'slow', delayMs: NETWORK_ROUND_TRIP_MS })
   const trip = await measureRoundTrip(browser, device, `${main}/__echo`, caPath, { count: 40, warmup: 5 })
   await control('reset')
+  // The stand-in's shelf: twenty pages of 30 goods for this keyword.
+  const goodsScroll = await measureLongScroll(browser, device, {
+    route: `pages/condition-search/condition-search?hotSearch=${encodeURIComponent('好物')}`,
+    scroller: '.pelmora-page:not(.pelmora-page--hidden) .paged-list',
+    rows: '.pelmora-page:not(.pelmora-page--hidden) [data-column] [data-path]',
+    target: 600,
+    cpuSlowdown: 4,
+  })
   const audited = LIGHTHOUSE_PAGES.filter(([, route]) => !route || existsSync(join(root, 'src', `${route.split('?')[0]}.vue`)))
   const lighthouse = await measureLighthouse(chromium, chromiumPath(), LIGHTHOUSE_PORT, spkiPinOf(join(caDir, 'standin.pem')), audited.map(([label, route]) => [label, `${device}/${route ? `#/${route}` : ''}`]))
   const entryJsRaw = sizes.entryJs.reduce((s, a) => s + a.raw, 0)
@@ -100,12 +109,14 @@ try {
   console.log(`  entry CSS                     ${kb(entryCssGzip)} gzip`)
   console.log(`  JS of the first render        ${kb(render.js)} gzip (budget ${kb(BUDGET.firstRenderJsGzip)})  ${verdict(render.js < BUDGET.firstRenderJsGzip)}`)
   console.log(`  CSS of the first render       ${kb(render.css)} gzip (budget ${kb(BUDGET.firstRenderCssGzip)})  ${verdict(render.css < BUDGET.firstRenderCssGzip)}`)
-  if (sizes.largestPage) console.log(`  largest page chunk            ${kb(sizes.largestPage.raw)} raw, ${kb(sizes.largestPage.gzip)} gzip (${sizes.largestPage.source}; ${sizes.pageCount} pages built)`)
+  if (sizes.largestPage) console.log(`  largest page chunk            ${kb(sizes.largestPage.raw)} raw, ${kb(sizes.largestPage.gzip)} gzip (${sizes.largestPage.source}; ${sizes.pageCount} pages built; budget ${kb(BUDGET.pageChunkGzip)})  ${verdict(sizes.largestPage.gzip <= BUDGET.pageChunkGzip)}`)
   if (sizes.largestChunk) console.log(`  largest lazy chunk            ${kb(sizes.largestChunk.raw)} raw, ${kb(sizes.largestChunk.gzip)} gzip (${sizes.largestChunk.file}; ${sizes.chunkCount} chunks)`)
   console.log(`  cart of ${cartScroll.entries} scrolled, CPU 4x  longest task ${ms(cartScroll.longest)} (budget ${ms(BUDGET.longTaskMs)}; ${cartScroll.longTasks} over 50 ms; ${cartScroll.reachedEnd.toFixed(0)} of ${cartScroll.scrollable} px)  ${verdict(cartScroll.longest <= BUDGET.longTaskMs && cartScroll.reachedEnd > 0)}`)
   console.log(`  first render, CPU 4x slower   median ${ms(render.median)} over ${RUNS} runs (${render.times.map((t) => t.toFixed(0)).join(', ')})`)
   console.log(`  small GET on loopback         bridge ${ms(loopbackTrip.bridge)}, straight from Node ${ms(loopbackTrip.direct)}: the bridge adds ${ms(loopbackTrip.bridge - loopbackTrip.direct)} (ratio ${(loopbackTrip.bridge / loopbackTrip.direct).toFixed(2)})`)
   console.log(`  with a ${NETWORK_ROUND_TRIP_MS} ms network          bridge ${ms(trip.bridge)}, straight from Node ${ms(trip.direct)}`)
+  const scrollOk = goodsScroll.rows >= 600 && (goodsScroll.longest ?? 0) <= BUDGET.longTaskMs
+  console.log(`  condition search, ${goodsScroll.rows} tiles, CPU 4x  longest task while scrolling ${goodsScroll.longest === null ? `none over ${BUDGET.longTaskMs} ms` : ms(goodsScroll.longest)} (budget ${BUDGET.longTaskMs} ms)  ${verdict(scrollOk)}`)
   console.log(`  bridge / straight             ${ratio.toFixed(2)} (budget ${BUDGET.bridgeRatio})  ${verdict(ratio <= BUDGET.bridgeRatio)}`)
   const goal = LIGHTHOUSE_GOALS
   console.log(`  Lighthouse, mobile (goals: score >= ${goal.score}, LCP <= ${ms(goal.lcpMs)}, TBT <= ${ms(goal.tbtMs)}, CLS <= ${goal.cls})`)

@@ -143,7 +143,19 @@ describe('main stand-in', () => {
     expect(await paths(`keyword=${encodeURIComponent('ステンレスマグ')}&translate=false`)).toEqual(['rakuten/zojirushi/sm-sc48'])
     expect(await paths(`keyword=${encodeURIComponent('不存在的商品')}`)).toEqual([])
     expect(await paths('keyword=%E8%B1%A1%E5%8D%B0&size=30&page=0')).toEqual(['rakuten/zojirushi/sm-sc48'])
-    expect(await paths('keyword=&category=e-game&size=30&page=0&platform=MERCARI')).toEqual(['mercari/m10293847561', 'mercari/m50697887945', 'mercari/m80990017278'])
+    // The generated shelf follows the catalogue's own goods.
+    expect((await paths('keyword=&category=e-game&size=30&page=0&platform=MERCARI')).slice(0, 3)).toEqual(['mercari/m10293847561', 'mercari/m50697887945', 'mercari/m80990017278'])
     expect(await paths(`keyword=${encodeURIComponent('https://jp.mercari.com/item/m10293847561?src=share')}`)).toEqual(['mercari/m10293847561'])
+  })
+
+  it('pages through the generated shelf by its keyword twenty times, each path once, then ends', async () => {
+    const app = client(createState())
+    const seen: string[] = []
+    for (let page = 0; page < 21; page++) {
+      const rows = (await app.call('GET', `/search?keyword=${encodeURIComponent('好物')}&size=30&page=${page}`)).body as Array<{ path: string }>
+      seen.push(...rows.map((r) => r.path))
+    }
+    expect(seen).toHaveLength(600)
+    expect(new Set(seen).size).toBe(600)
   })
 })

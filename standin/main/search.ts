@@ -1,13 +1,13 @@
 // What the search endpoint finds: a pasted shop link names one item; otherwise the
 // keyword, category and filter fields narrow the catalogue, then sort and paging.
 import { categoryIds } from '../seed/categories'
-import { allGoods, toYuan, type GoodsSeed } from '../seed/goods'
+import { searchableGoods, toYuan, type GoodsSeed } from '../seed/goods'
 import { list, number } from './fields'
 
 /** The item whose shop identity a pasted link holds ("…/item/m10293847561", "…/u-431215/"). */
 function byLink(link: string): GoodsSeed[] {
   const segments = link.split(/[/?#&=]/).filter(Boolean)
-  return allGoods.filter((g) => segments.includes(g.path.split('/').pop() ?? ''))
+  return searchableGoods.filter((g) => segments.includes(g.path.split('/').pop() ?? ''))
 }
 
 function matchesKeyword(g: GoodsSeed, keyword: string): boolean {
@@ -24,7 +24,7 @@ export function searchGoods(query: Record<string, unknown>): GoodsSeed[] {
   const condition = String(query.condition ?? '')
   const min = number(query.priceMin)
   const max = number(query.priceMax)
-  let found = allGoods.filter(
+  let found = searchableGoods.filter(
     (g) =>
       g.status !== 'LOSS' &&
       (!keyword || matchesKeyword(g, keyword)) &&

@@ -113,8 +113,13 @@ const outsideShops: CategoryEntry[] = [
   },
 ]
 
+/**
+ * The tab shows the category groups only; the outside shops stand in a group of
+ * their own as well and, as tiles, in the last category group.
+ */
 export const classificationTree: CategoryNav[] = [
   ...groups.map((g): CategoryNav => ({ id: g.id, displayName: g.name, type: 'CATEGORY', entries: g.entries.map(categoryEntry) })),
+  { id: 'n-shops', displayName: '日本网站', type: 'CATEGORY', entries: outsideShops.map((shop) => ({ ...shop })) },
   { id: 'n-outside', displayName: '海淘网站', type: 'UNRESOLVED', entries: outsideShops },
 ]
 

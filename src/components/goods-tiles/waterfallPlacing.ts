@@ -8,6 +8,8 @@ export interface FlowRow extends GoodsTile {
   counter: number
   /** The picture's height in px. */
   height: number
+  /** The measured height in px of its text block, once placed. */
+  text?: number
 }
 
 /** One measured text block of a batch. */
@@ -61,6 +63,7 @@ export function placeBatch(columns: WaterfallColumns, report: readonly HeightRep
     const text = heights.get(row.path)
     if (text === undefined || columns.placed.has(row.path)) continue
     columns.placed.add(row.path)
+    row.text = text
     const grow = row.height + text + gap
     if (columns.leftH <= columns.rightH) {
       columns.flowLeft.push(row)

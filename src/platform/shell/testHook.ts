@@ -12,6 +12,7 @@ import { onBackPress } from '../navigation/pageHooks'
 import { statisticsService, type StatisticsEvent } from '../statistics'
 import { getSystemInfoSync, systemService, type SystemInfo } from '../system'
 import { networkTestHook, type NetworkTestHook } from '../network/testHook'
+import { pageChannel } from '../page-channel'
 
 export type NavigationKind = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab' | 'navigateBack'
 
@@ -33,6 +34,8 @@ export interface PelmoraTestHook {
    */
   refuseBack(on: boolean): BackPressEvent['from'][]
   network: NetworkTestHook
+  /** Emits a page-channel event without arguments, as a screen of the app does. */
+  emitPageEvent(name: string): void
 }
 
 declare global {
@@ -43,8 +46,8 @@ declare global {
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T
 
-/** A stand-in made on first use (push, runtime, payment, album) hands the hook its state, read as a copy. */
-export function exposeOnTestHook<K extends 'push' | 'runtime' | 'payment' | 'album'>(name: K, state: ReturnType<NonNullable<PelmoraTestHook[K]>>, win: Window = window): void {
+/** A stand-in made on first use (push, runtime, payment, album, permissions) hands the hook its state, read as a copy. */
+export function exposeOnTestHook<K extends 'push' | 'runtime' | 'payment' | 'album' | 'permissions'>(name: K, state: ReturnType<NonNullable<PelmoraTestHook[K]>>, win: Window = window): void {
   const hook = (win as { __pelmora?: PelmoraTestHook }).__pelmora
   if (hook) hook[name] = (() => copy(state)) as PelmoraTestHook[K]
 }
@@ -89,6 +92,7 @@ export function installTestHook(win: Window = window): void {
     },
     device: { send: (kind, payload) => deliverDeviceMessage(kind, payload) },
     network: networkTestHook(),
+    emitPageEvent: (name) => pageChannel.emit(name),
     refuseBack: (on) => {
       refusing?.unmount()
       refusing = undefined

@@ -2,6 +2,7 @@
 import type { GoodsSeed } from './build'
 import { mercariGoods } from './mercari'
 import { rakutenGoods } from './rakuten'
+import { shelfGoods } from './shelf'
 
 export * from './build'
 
@@ -13,7 +14,12 @@ export const allGoods: GoodsSeed[] = Array.from({ length: Math.max(mercariGoods.
   .flat()
   .filter((g): g is GoodsSeed => g !== undefined)
 
-const byPath = new Map(allGoods.map((g) => [g.path, g]))
+export { shelfGoods, SHELF_KEYWORD, SHELF_SIZE } from './shelf'
+
+/** What a search looks through: the catalogue, then the generated shelf. */
+export const searchableGoods: GoodsSeed[] = [...allGoods, ...shelfGoods]
+
+const byPath = new Map(searchableGoods.map((g) => [g.path, g]))
 
 export function goodsByPath(path: string): GoodsSeed | undefined {
   return byPath.get(path)
