@@ -24,6 +24,6 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: false,
     // The customer-service widget page is a page of its own, served from another origin.
-    rollupOptions: { input: { main: 'index.html', ysf: 'hybrid/html/ysf.html' } },
+    rollupOptions: { input: { index: 'index.html', ysf: 'hybrid/html/ysf.html' } },
   },
 }))

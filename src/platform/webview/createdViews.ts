@@ -4,7 +4,6 @@
 // reach subscribers as one platform event, each marked with the bridge's call name.
 import { defineService } from '../service'
 import { navigationService } from '../navigation'
-import { createFrameViewHost } from './createdFrame'
 
 export interface CreatedViewStyle {
   /** CSS lengths; a number is pixels. */
@@ -43,7 +42,30 @@ export interface CreatedViewHost {
   create(path: string, id: string, style: CreatedViewStyle, deliver: (data: unknown) => void): CreatedViewHandle
 }
 
-export const createdViewHost = defineService<CreatedViewHost>(createFrameViewHost)
+// The frame implementation loads on first use, so that it stays out of the entry chunk;
+// calls made meanwhile run in order once it is there.
+function lazyFrameHost(): CreatedViewHost {
+  const loading = import('./createdFrame').then((module) => module.createFrameViewHost())
+  return {
+    create(path, id, style, deliver) {
+      let real: CreatedViewHandle | null = null
+      const waiting: Array<(handle: CreatedViewHandle) => void> = []
+      void loading.then((host) => {
+        real = host.create(path, id, style, deliver)
+        for (const call of waiting.splice(0)) call(real)
+      })
+      const run = (call: (handle: CreatedViewHandle) => void) => (real ? call(real) : void waiting.push(call))
+      return {
+        hide: () => run((handle) => handle.hide()),
+        evalJS: (script) => run((handle) => handle.evalJS(script)),
+        place: (container) => run((handle) => handle.place(container)),
+        close: () => run((handle) => handle.close()),
+      }
+    },
+  }
+}
+
+export const createdViewHost = defineService<CreatedViewHost>(lazyFrameHost)
 
 const handlers = new Set<CreatedViewMessageHandler>()
 
