@@ -1,8 +1,8 @@
 // The control page's sections for the app's services: tapping a push notification,
 // making push alias requests time out, how the next payment ends, making the next
 // package install fail, the latest release the stand-in main backend answers with,
-// the next position, and the photo album with the faults of the next picture export
-// and save.
+// the next position, the photo album with the faults of the next picture export
+// and save, and the launch guide record it puts online.
 import { ALBUM_DATABASE, ALBUM_STORE } from '../src/platform/album/albumStore'
 import { PHOTO_FAULTS_KEY } from '../src/platform/canvas/photoFaults'
 
@@ -89,7 +89,18 @@ export const SERVICE_SECTIONS = `
     <span class="status" id="photo-status"></span>
   </div>
 </section>
+
+<section>
+  <h2>Launch guide</h2>
+  <form id="guide">
+    <label for="guide-json">Guide record the main backend answers (JSON; one picture: a splash, with an optional "link"; several: shown once per "_id"; until the stand-ins are reset)</label>
+    <textarea id="guide-json" spellcheck="false"></textarea>
+    <button type="submit">Put this guide online</button><span class="status" id="guide-status"></span>
+  </form>
+</section>
 `
+
+const EXAMPLE_GUIDE = { _id: 'guide-example', pic: ['/static/img/banner/banner.png', '/static/img/tab1-swiper1.jpg'] }
 
 export function serviceScript(exampleRelease: unknown): string {
   return `
@@ -168,19 +179,24 @@ export function serviceScript(exampleRelease: unknown): string {
       show('photo-status', 'Set at ' + new Date().toLocaleTimeString())
     })
   }
-  const releaseArea = document.getElementById('release-json')
-  releaseArea.value = JSON.stringify(${JSON.stringify(exampleRelease)}, null, 2)
-  document.getElementById('release').addEventListener('submit', async (e) => {
-    e.preventDefault()
-    let body
-    try {
-      body = JSON.parse(releaseArea.value)
-    } catch (err) {
-      return show('release-status', 'Not sent: the text is not JSON (' + err.message + ').')
-    }
-    const fault = { host: 'main', method: 'GET', path: '/app/last-release', kind: 'status', status: 200, body }
-    const reply = await fetch('/__standin/fault', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(fault) })
-    show('release-status', reply.ok ? 'Set; the next check sees it.' : 'Refused: ' + (await reply.text()))
-  })
+  // A record the main backend answers for one path until the stand-ins are reset.
+  const answerForm = (name, path, example, done) => {
+    const area = document.getElementById(name + '-json')
+    area.value = JSON.stringify(example, null, 2)
+    document.getElementById(name).addEventListener('submit', async (e) => {
+      e.preventDefault()
+      let body
+      try {
+        body = JSON.parse(area.value)
+      } catch (err) {
+        return show(name + '-status', 'Not sent: the text is not JSON (' + err.message + ').')
+      }
+      const fault = { host: 'main', method: 'GET', path, kind: 'status', status: 200, body }
+      const reply = await fetch('/__standin/fault', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(fault) })
+      show(name + '-status', reply.ok ? done : 'Refused: ' + (await reply.text()))
+    })
+  }
+  answerForm('release', '/app/last-release', ${JSON.stringify(exampleRelease)}, 'Set; the next check sees it.')
+  answerForm('guide', '/marketing/guide_page', ${JSON.stringify(EXAMPLE_GUIDE)}, 'Online; the next start sees it.')
 `
 }

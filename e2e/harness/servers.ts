@@ -46,10 +46,21 @@ export async function bridgeRequest(request: APIRequestContext, call: BridgeCall
   return (await ok(await request.post(`${hosts.device}/__bridge/request`, { data: call }))) as Record<string, unknown>
 }
 
-export const test = base.extend<{ standin: void }>({
+/**
+ * A visitor's home tab opens the newcomer coupon popup over everything. Tests meet it
+ * only when they ask for it (`test.use({ newcomerCoupons: true })`); otherwise the
+ * stand-in offers newcomers nothing.
+ */
+async function offerNoNewcomerCoupons(request: APIRequestContext): Promise<void> {
+  await setFault(request, { host: 'main', method: 'GET', path: '/distributeCoupon/new-coming', kind: 'status', status: 200, body: [] })
+}
+
+export const test = base.extend<{ standin: void; newcomerCoupons: boolean }>({
+  newcomerCoupons: [false, { option: true }],
   standin: [
-    async ({ request }, use) => {
+    async ({ request, newcomerCoupons }, use) => {
       await resetStandin(request)
+      if (!newcomerCoupons) await offerNoNewcomerCoupons(request)
       await use()
     },
     { auto: true },

@@ -19,9 +19,16 @@ export async function signInShopper(request: APIRequestContext, phone = SEEDED_S
   return reply.data as SignedInSession
 }
 
+/** The storage entries a sign-in leaves, for tests that store more beside them before launch. */
+export const storedSession = (session: SignedInSession): Record<string, unknown> => ({
+  cookie: `MARLOSESSION=${session.marlosession}`,
+  vandorCookie: session.token,
+  loginExpired: false,
+})
+
 /** The app starts with this session stored, as after an earlier sign-in. */
 export async function launchSignedIn(page: Page, request: APIRequestContext, phone?: string): Promise<SignedInSession> {
   const session = await signInShopper(request, phone)
-  await storeBeforeLaunch(page, { cookie: `MARLOSESSION=${session.marlosession}`, vandorCookie: session.token, loginExpired: false })
+  await storeBeforeLaunch(page, storedSession(session))
   return session
 }

@@ -16,6 +16,8 @@ export function countdownText(rest: number): CountdownText | null {
 
 export interface PayCountdown {
   stop(): void
+  /** The rest as it stands, below 0 once it has run out. */
+  rest(): number
 }
 
 /** Ticks once at once, then every 1000 ms, until the rest would drop below 0 or `stop`. */
@@ -34,5 +36,5 @@ export function startPayCountdown(milliseconds: number, show: (text: CountdownTe
     return true
   }
   if (tick()) timer = setInterval(() => void (tick() || stop()), 1000)
-  return { stop }
+  return { stop, rest: () => rest }
 }

@@ -12,6 +12,7 @@ import { onBackPress } from '../navigation/pageHooks'
 import { statisticsService, type StatisticsEvent } from '../statistics'
 import { getSystemInfoSync, systemService, type SystemInfo } from '../system'
 import { networkTestHook, type NetworkTestHook } from '../network/testHook'
+import { pageChannel } from '../page-channel'
 
 export type NavigationKind = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab' | 'navigateBack'
 
@@ -33,6 +34,8 @@ export interface PelmoraTestHook {
    */
   refuseBack(on: boolean): BackPressEvent['from'][]
   network: NetworkTestHook
+  /** Emits a page-channel event without arguments, as a screen of the app does. */
+  emitPageEvent(name: string): void
 }
 
 declare global {
@@ -89,6 +92,7 @@ export function installTestHook(win: Window = window): void {
     },
     device: { send: (kind, payload) => deliverDeviceMessage(kind, payload) },
     network: networkTestHook(),
+    emitPageEvent: (name) => pageChannel.emit(name),
     refuseBack: (on) => {
       refusing?.unmount()
       refusing = undefined

@@ -115,6 +115,9 @@ export interface LineSketch {
   receivedAt?: string
 }
 
+/** A line cannot be commented until it is received: the app reads a missing word as commented. */
+const lineWords = (words: StateWords): StateWords => ({ evaluate: 'NONE', ...words })
+
 export function goodsLine(s: LineSketch): OrderLine {
   const seed = goodsByPath(s.path)
   if (!seed) throw new Error(`no goods at ${s.path}`)
@@ -124,7 +127,7 @@ export function goodsLine(s: LineSketch): OrderLine {
     _id: s.id,
     userId: s.userId,
     operating: 'DEFAULT',
-    ...s.words,
+    ...lineWords(s.words),
     info: {
       path: seed.path,
       thumbnail: pictureUrl(seed.pictures[0]),
@@ -164,7 +167,7 @@ export function manualLine(s: ManualSketch): OrderLine {
     _id: s.id,
     userId: s.userId,
     operating: 'MANUAL',
-    ...s.words,
+    ...lineWords(s.words),
     info: { url: s.url, displayPrice: unit, specification: s.specification, remarks: s.remarks, quantity: s.quantity, thumbnail: '' },
     specKeys: [],
     quantity: { total: s.quantity },

@@ -98,7 +98,7 @@ export function seedOrders(now: number): OrderRecord[] {
       createdAt: ago(16 * DAY), transaction: returning,
       items: [
         {
-          ...line('l-40081', 'rakuten/kao-store/k-merries-l54', ['q1'], 1, w('REFUND', { post: 'DONE', refund: 'WAIT' }), { receivedAt: ago(4 * DAY) }),
+          ...line('l-40081', 'rakuten/kao-store/k-merries-l54', ['q1'], 1, w('REFUND', { post: 'DONE', refund: 'WAIT', evaluate: 'WAIT' }), { receivedAt: ago(4 * DAY) }),
           transaction: returning,
         },
       ],
@@ -124,5 +124,59 @@ export function seedOrders(now: number): OrderRecord[] {
         }),
       ],
     }),
+    ...laterStates(now),
+  ]
+}
+
+/** One order in each remaining state, and lines in each state the line rules tell apart. */
+function laterStates(now: number): OrderRecord[] {
+  const ago = (ms: number) => new Date(now - ms).toISOString()
+  const line = (id: string, path: string, specKeys: string[], quantity: number, words: StateWords, extra = {}) =>
+    goodsLine({ id, userId: SHOPPER, path, specKeys, quantity, words, ...extra })
+  const order = (id: string, recordId: string, words: StateWords, createdAt: string, items: OrderRecord['items'], transaction?: RefundTransaction) =>
+    orderRecord({ id, recordId, userId: SHOPPER, words, express: HOME, createdAt, items, transaction })
+  const paid = (post: string) => w('POST', { pay: 'DONE', post })
+  const received = w('EVALUATE', { post: 'DONE', evaluate: 'WAIT' })
+  const record = (id: string, payProcess: string, lineId: string, daysAgo: number): RefundTransaction => ({
+    _id: id, payProcess, cnyAmount: 0, remark: '', refundImages: [], reason: '商品与描述不符', orderItemIds: { [lineId]: 1 }, createdAt: ago(daysAgo * DAY),
+  })
+  const refundedAll = record('t-50003', 'REFUNDED', 'l-40181', 9)
+  const refundedPart = record('t-50004', 'REFUNDED', 'l-40191', 11)
+  const inProgress = record('t-50005', 'WAIT_DEAL', 'l-40192', 1)
+
+  return [
+    // A combination of state words no table knows.
+    order('2405281100020', 'PM20240528110000', w('PAY', { pay: 'FROZEN' }), ago(2 * HOUR), [line('l-40201', 'mercari/m20394857612', ['pelmora-default'], 1, w('PAY', { pay: 'FROZEN' }))]),
+    order('2405241000011', 'PM20240524100000', paid('ORDER_PART'), ago(4 * DAY), [
+      line('l-40111', 'mercari/m30495867723', ['pelmora-default'], 1, paid('ORDER_DONE')),
+      line('l-40112', 'rakuten/zakka-corner/paper-cup-50', ['pelmora-default'], 2, paid('ORDER_WAIT')),
+    ]),
+    order('2405231000012', 'PM20240523100000', paid('ORDER_DONE'), ago(5 * DAY), [line('l-40121', 'mercari/m40596877834', ['pelmora-default'], 1, paid('ORDER_DONE'))]),
+    order('2405221000013', 'PM20240522100000', paid('PART_WAIT'), ago(6 * DAY), [
+      line('l-40131', 'mercari/m50697887945', ['pelmora-default'], 1, paid('WAIT')),
+      { ...line('l-40132', 'mercari/m60798897056', ['pelmora-default'], 1, paid('ORDER_FAIL')), remark: { order: '卖家已下架该商品' } },
+    ]),
+    order('2405211000014', 'PM20240521100000', paid('WAIT'), ago(7 * DAY), [
+      line('l-40141', 'rakuten/nestle/kitkat-matcha-12', ['f-matcha'], 1, paid('WAIT')),
+      line('l-40142', 'rakuten/dhc-shop/vitamin-c-90', ['pelmora-default'], 1, paid('ORDER_FAIL')),
+    ]),
+    order('2405191000015', 'PM20240519100000', paid('PART_RECEIVE'), ago(9 * DAY), [
+      line('l-40151', 'rakuten/muji-net/notebook-a5-5', ['r-grid'], 1, received, { refundCountdown: 3 * DAY, receivedAt: ago(1 * DAY) }),
+      line('l-40152', 'rakuten/zojirushi/sm-sc48', ['12', '11'], 1, paid('PROCESS')),
+    ]),
+    order('2404101000016', 'PM20240410100000', w('DONE', { pay: 'DONE', post: 'DONE' }), ago(48 * DAY), [
+      line('l-40161', 'rakuten/zakka-corner/paper-cup-50', ['pelmora-default'], 1, w('DONE', { post: 'DONE', evaluate: 'DONE' }), { receivedAt: ago(45 * DAY) }),
+    ]),
+    // Received long ago: the after-sales window has closed.
+    order('2404051000017', 'PM20240405100000', w('EVALUATE', { pay: 'DONE', post: 'DONE', evaluate: 'NONE' }), ago(53 * DAY), [
+      line('l-40171', 'rakuten/shiseido/elixir-lotion', ['t2'], 1, w('EVALUATE', { post: 'DONE', evaluate: 'NONE' }), { receivedAt: ago(50 * DAY) }),
+    ]),
+    order('2405091000018', 'PM20240509100000', w('REFUND', { pay: 'DONE', post: 'DONE', refund: 'REFUND_ALL' }), ago(19 * DAY), [
+      { ...line('l-40181', 'mercari/m80990017278', ['pelmora-default'], 1, w('REFUND', { post: 'DONE', refund: 'REFUND_ALL' }), { refundCountdown: 2 * DAY }), transaction: refundedAll },
+    ], refundedAll),
+    order('2405081000019', 'PM20240508100000', w('REFUND', { pay: 'DONE', post: 'DONE', refund: 'REFUND_PART' }), ago(20 * DAY), [
+      { ...line('l-40191', 'rakuten/kao-store/k-merries-l54', ['q3'], 1, w('REFUND', { post: 'DONE', refund: 'REFUND_ALL' })), transaction: refundedPart },
+      { ...line('l-40192', 'rakuten/uniqlo-official/u-431215', ['c69', 's03'], 1, received, { refundCountdown: 4 * DAY, receivedAt: ago(3 * DAY) }), transaction: inProgress },
+    ], refundedPart),
   ]
 }

@@ -76,5 +76,29 @@ export function seedParcels(now: number): ParcelSeed[] {
         [4.8, '【杭州西湖区】已签收，签收人：本人'],
       ]),
     },
+    {
+      orderRecordId: 'PM20240523100000',
+      lineIds: ['l-40121'],
+      code: 'EA204471385JP',
+      carrier: 'CHINA-EMS',
+      status: 'PROCESS',
+      boxTime: new Date(now - 3 * DAY).toISOString(),
+      num: 1,
+      details: track(now, 'EA204471385JP', [
+        [3, '【日本仓】包裹已交日本邮政'],
+        [1.5, '【北京】已到达中国，清关中'],
+      ]),
+    },
+    {
+      // A courier the app's table does not know.
+      orderRecordId: 'PM20240519100000',
+      lineIds: ['l-40152'],
+      code: 'KN58820017364',
+      carrier: 'KURONEKO',
+      status: 'PROCESS',
+      boxTime: new Date(now - 5 * DAY).toISOString(),
+      num: 1,
+      details: track(now, 'KN58820017364', [[5, '【日本仓】包裹已打包，等待出库']]),
+    },
   ]
 }
