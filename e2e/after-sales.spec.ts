@@ -2,8 +2,8 @@ import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, readRequests, setFault, test } from './harness/servers'
 import { currentPageView, navigate, openRoute, readPageStack, readToasts, waitForRoute } from './harness/app'
 import { launchSignedIn, type SignedInSession } from './harness/session'
-import { commitToStore, readOrder } from './harness/checkout'
-import { commodityFormat } from '../src/common/order/commodityFormat'
+import { readOrder } from './harness/checkout'
+import { detailLine } from './harness/orders'
 import { refundAmounts } from '../src/common/order/refundAmounts'
 import { logisticsCompany } from '../src/common/order/statusTables'
 import { returnAddress } from '../src/config/returnAddress'
@@ -27,12 +27,12 @@ async function openOnTop(page: Page, route: string): Promise<void> {
   await waitForRoute(page, route)
 }
 
-/** The order detail's hand-off: the line in the store, then the application on top. */
+/** The order detail of the received order, and its line's "申请售后". */
 async function openApplication(page: Page, request: APIRequestContext, session: SignedInSession) {
   const order = await readOrder(request, session, APPLY_ORDER)
-  await openRoute(page, '/pages/tabs/me')
-  await commitToStore(page, 'order/setOrderItems', [commodityFormat(order.items[0])])
-  await openOnTop(page, `/pages/order/refund-application?orderId=${APPLY_ORDER}`)
+  await openRoute(page, `/pages/order/order-detail?id=${APPLY_ORDER}`)
+  await detailLine(page, order.items[0]._id).getByText('申请售后').click()
+  await waitForRoute(page, '/pages/order/refund-application')
   return order.items[0]
 }
 
@@ -42,7 +42,7 @@ async function uploadPicture(page: Page): Promise<void> {
   await (await chooser).setFiles(PICTURE)
 }
 
-test('applying: amounts follow the quantity, the checks toast in order, one tap files one record and its detail replaces the form', async ({ page, request }) => {
+test('applying from an order line: amounts follow the quantity, the checks toast in order, one tap files one record, its detail replaces the form and the order detail follows', async ({ page, request }) => {
   const session = await launchSignedIn(page, request)
   const line = await openApplication(page, request, session)
   const amountsOf = (q: number) => refundAmounts({ ...line, quantity: line.quantity.total }, q)
@@ -95,6 +95,8 @@ test('applying: amounts follow the quantity, the checks toast in order, one tap 
   await expect(view(page).locator('.upload__add')).toHaveCount(0)
   const pictures = await view(page).locator('.upload__picture').evaluateAll((els) => els.map((e) => e.getAttribute('src')))
 
+  const orderLoads = async () => (await mainCalls(request, 'GET', `/orders/${APPLY_ORDER}`)).length
+  const loadsBefore = await orderLoads()
   await setFault(request, { host: 'main', method: 'POST', path: `/orders/refund/${APPLY_ORDER}`, kind: 'slow', delayMs: 600, times: 1 })
   await submit.click()
   await submit.click()
@@ -103,12 +105,17 @@ test('applying: amounts follow the quantity, the checks toast in order, one tap 
   expect(filed).toHaveLength(1)
   expect(filed[0].body).toEqual({ remark: '收到的是草莓味，下单的是抹茶味。', itemIds: { [line._id]: 2 }, refundImages: pictures, reason: '卖家发错货' })
   expect(Object.keys(filed[0].body as object)).toEqual(['remark', 'itemIds', 'refundImages', 'reason'])
-  expect((await readPageStack(page)).map((p) => p.route)).toEqual(['pages/tabs/me', 'pages/order/refund-detail'])
+  expect((await readPageStack(page)).map((p) => p.route)).toEqual(['pages/tabs/index', 'pages/order/order-detail', 'pages/order/refund-detail'])
 
   await expect(view(page).locator('[data-text-box="1"]')).toContainText('您已成功发起退款申请')
   await expect(view(page).locator('[data-refund-buttons]')).toHaveText(/撤销申请\s*修改申请/)
   await expect(view(page).locator('[data-fact-money]')).toHaveText(`${amountsOf(2).total} CNY`)
   await expect(view(page).locator('[data-fact-count]')).toHaveText('2')
+  // The order detail below reloaded on each of the two events.
+  await expect.poll(orderLoads).toBe(loadsBefore + 2)
+  await page.goBack()
+  await waitForRoute(page, '/pages/order/order-detail')
+  await expect(detailLine(page, line._id).locator('[data-line-button]')).toHaveText('售后中')
 })
 
 test('the form opened with nothing handed over says so and sends nothing', async ({ page, request }) => {
@@ -145,10 +152,11 @@ test('modifying restores the filed record, sends the edit, goes back and the det
   await expect(view(page).locator('[data-fact-count]')).toHaveText('4')
 })
 
-test('revoking: a refusal keeps the dialog, a double tap sends one request, then it toasts and goes back', async ({ page, request }) => {
+test('revoking from the order detail: a refusal keeps the dialog, a double tap sends one request, then it goes back to the order, whose line is closed', async ({ page, request }) => {
   await launchSignedIn(page, request)
-  await openRoute(page, '/pages/order/refund')
-  await openOnTop(page, detailRoute('t-51001'))
+  await openRoute(page, '/pages/order/order-detail?id=2404000001001')
+  await detailLine(page, 'l-41010').getByText('售后中').click()
+  await waitForRoute(page, detailRoute('t-51001'))
   await view(page).getByRole('button', { name: '撤销申请' }).click()
   const dialog = page.locator('.modal')
   await expect(dialog).toContainText('您将撤销本次申请，如果您的问题未解决，您可以再次发起申请，确定撤销吗？')
@@ -160,9 +168,22 @@ test('revoking: a refusal keeps the dialog, a double tap sends one request, then
   await setFault(request, { host: 'main', method: 'POST', path: '/orders/cancel-refund/t-51001', kind: 'slow', delayMs: 600, times: 1 })
   await dialog.getByText('确定', { exact: true }).click()
   await dialog.getByText('确定', { exact: true }).click()
-  await waitForRoute(page, '/pages/order/refund')
+  await waitForRoute(page, '/pages/order/order-detail')
   await expectToast(page, '撤销成功')
   expect(await mainCalls(request, 'POST', '/orders/cancel-refund/t-51001')).toHaveLength(2)
+  await expect(detailLine(page, 'l-41010').locator('[data-line-button]')).toHaveText('退款关闭')
+})
+
+test('the after-sales list below a revoked record keeps the old state until pulled down', async ({ page, request }) => {
+  await launchSignedIn(page, request)
+  await openRoute(page, '/pages/order/refund')
+  await expect(view(page).locator('[data-refund-row]')).toHaveCount(20)
+  const before = await mainCalls(request, 'GET', '/orders/transactions/list')
+  await openOnTop(page, detailRoute('t-51001'))
+  await view(page).getByRole('button', { name: '撤销申请' }).click()
+  await page.locator('.modal').getByText('确定', { exact: true }).click()
+  await waitForRoute(page, '/pages/order/refund')
+  expect(await mainCalls(request, 'GET', '/orders/transactions/list')).toHaveLength(before.length)
 })
 
 test('the return waybill: address and copy, the courier picker, the checks, a refusal, and state 11 after sending', async ({ page, request, context }) => {
