@@ -70,23 +70,29 @@ ${SERVICE_SECTIONS}
     show('launch-status', 'Sent at ' + new Date().toLocaleTimeString())
   })
 
+  // The permission states and installed apps share the record; their own section edits them.
+  const PHONE_STATE = ['permissions', 'installedPackages']
+  const readRecord = () => { try { return JSON.parse(localStorage.getItem(KEY) || '{}') || {} } catch { return {} } }
+  const phoneState = () => Object.fromEntries(Object.entries(readRecord()).filter(([k]) => PHONE_STATE.includes(k)))
+  const systemPart = () => Object.fromEntries(Object.entries(readRecord()).filter(([k]) => !PHONE_STATE.includes(k)))
+  const writeRecord = (value) => localStorage.setItem(KEY, JSON.stringify({ ...value, ...phoneState() }))
   const area = document.getElementById('system-json')
-  area.value = localStorage.getItem(KEY) || JSON.stringify(${JSON.stringify(EXAMPLE_SYSTEM)}, null, 2)
+  area.value = localStorage.getItem(KEY) ? JSON.stringify(systemPart(), null, 2) : JSON.stringify(${JSON.stringify(EXAMPLE_SYSTEM)}, null, 2)
   document.getElementById('system').addEventListener('submit', (e) => {
     e.preventDefault()
     const text = area.value.trim()
-    if (!text) { localStorage.removeItem(KEY); return show('system-status', 'Defaults restored; reload the app.') }
+    if (!text) { writeRecord({}); return show('system-status', 'Defaults restored; reload the app.') }
     try {
       const value = JSON.parse(text)
       if (!value || typeof value !== 'object' || Array.isArray(value)) throw new Error('not a record')
-      localStorage.setItem(KEY, JSON.stringify(value))
+      writeRecord(value)
       show('system-status', 'Saved; reload the app to apply.')
     } catch (err) {
       show('system-status', 'Not saved: the text is not a JSON record (' + err.message + ').')
     }
   })
   document.getElementById('system-clear').addEventListener('click', () => {
-    localStorage.removeItem(KEY)
+    writeRecord({})
     area.value = ''
     show('system-status', 'Defaults restored; reload the app.')
   })

@@ -2,7 +2,8 @@
 // making push alias requests time out, how the next payment ends, making the next
 // package install fail, the latest release the stand-in main backend answers with,
 // the next position, the photo album with the faults of the next picture export
-// and save, and the launch guide record it puts online.
+// and save, the launch guide record it puts online, and the phone's permission states
+// and installed apps.
 import { ALBUM_DATABASE, ALBUM_STORE } from '../src/platform/album/albumStore'
 import { PHOTO_FAULTS_KEY } from '../src/platform/canvas/photoFaults'
 
@@ -59,6 +60,23 @@ export const SERVICE_SECTIONS = `
     </select>
     <textarea id="location-address" spellcheck="false">{ "province": "北京市", "city": "北京市", "district": "海淀区", "street": "中关村大街", "streetNum": "27号" }</textarea>
     <button type="submit">Answer the next request</button><span class="status" id="location-status"></span>
+  </form>
+</section>
+
+<section>
+  <h2>Phone permissions</h2>
+  <form id="permissions">
+    <p>What the phone answers the app; "ask" shows the system prompt at the next request. The app reads them at once.</p>
+    <label>Notifications (push) <select data-permission="push"><option value="granted">granted</option><option value="denied">denied</option><option value="ask">ask</option></select></label><br>
+    <label>Location <select data-permission="location"><option value="granted">granted</option><option value="denied">denied</option><option value="ask">ask</option></select></label><br>
+    <label>Camera <select data-permission="camera"><option value="granted">granted</option><option value="denied">denied</option><option value="ask">ask</option></select></label><br>
+    <label>Photo library <select data-permission="photoLibrary"><option value="granted">granted</option><option value="denied">denied</option><option value="ask">ask</option></select></label><br>
+    <button type="submit">Save</button><span class="status" id="permissions-status"></span>
+  </form>
+  <form id="packages">
+    <label for="packages-list">Installed apps (package names, one a line; none by default)</label>
+    <textarea id="packages-list" spellcheck="false" style="height: 5rem" placeholder="com.sina.weibo"></textarea>
+    <button type="submit">Save</button><span class="status" id="packages-status"></span>
   </form>
 </section>
 
@@ -145,6 +163,24 @@ export function serviceScript(exampleRelease: unknown): string {
     }
     channel.postMessage({ kind: 'location', answer })
     sent('location-status')
+  })
+  // The permission states and installed apps live in the device record, beside the system information.
+  const saveDevice = (patch) => localStorage.setItem(KEY, JSON.stringify({ ...readRecord(), ...patch }))
+  const DEFAULT_PERMISSIONS = { push: 'granted', location: 'ask', camera: 'ask', photoLibrary: 'ask' }
+  const permissionSelects = [...document.querySelectorAll('#permissions select[data-permission]')]
+  const stored = { ...DEFAULT_PERMISSIONS, ...(readRecord().permissions || {}) }
+  for (const select of permissionSelects) select.value = stored[select.dataset.permission]
+  document.getElementById('permissions').addEventListener('submit', (e) => {
+    e.preventDefault()
+    saveDevice({ permissions: Object.fromEntries(permissionSelects.map((s) => [s.dataset.permission, s.value])) })
+    show('permissions-status', 'Saved at ' + new Date().toLocaleTimeString())
+  })
+  const packagesArea = document.getElementById('packages-list')
+  if (Array.isArray(readRecord().installedPackages)) packagesArea.value = readRecord().installedPackages.join('\\n')
+  document.getElementById('packages').addEventListener('submit', (e) => {
+    e.preventDefault()
+    saveDevice({ installedPackages: packagesArea.value.split('\\n').map((line) => line.trim()).filter(Boolean) })
+    show('packages-status', 'Saved at ' + new Date().toLocaleTimeString())
   })
   const albumList = document.getElementById('album-list')
   function showAlbum() {

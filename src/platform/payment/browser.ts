@@ -1,5 +1,6 @@
 import { readOrderTerms, settle, takesMoney, type Payment, type PaymentOutcome, type PaymentRequest } from './payment'
 import { browserPaymentState as state } from './scripting'
+import { addStyleOnce, element, showOverTheApp } from '../shell/overlayElements'
 
 // The device host stands in for the provider's server, which tells the merchant's
 // server about every payment it has taken.
@@ -16,24 +17,10 @@ const SHEET_STYLE = `
 .pelmora-payment__button--cancel { background: #f2f2f2; color: #333; }
 `
 
-function ensureStyle(): void {
-  if (document.getElementById('pelmora-payment-style')) return
-  const style = document.createElement('style')
-  style.id = 'pelmora-payment-style'
-  style.textContent = SHEET_STYLE
-  document.head.append(style)
-}
-
-function element(tag: string, className: string, text = ''): HTMLElement {
-  const node = document.createElement(tag)
-  node.className = className
-  node.textContent = text
-  return node
-}
 
 /** The provider's sheet over the app window; resolves with what the shopper tapped. */
 function askShopper(request: PaymentRequest): Promise<PaymentOutcome> {
-  ensureStyle()
+  addStyleOnce('pelmora-payment-style', SHEET_STYLE)
   const terms = readOrderTerms(request.orderInfo)
   const sheet = element('div', 'pelmora-payment')
   sheet.setAttribute('data-payment-sheet', '')
@@ -46,8 +33,7 @@ function askShopper(request: PaymentRequest): Promise<PaymentOutcome> {
   amount.setAttribute('data-payment-amount', '')
   panel.append(element('div', 'pelmora-payment__brand', '支付宝'), element('div', 'pelmora-payment__subject', terms.subject), amount, pay, cancel)
   sheet.append(panel)
-  const host = document.querySelector('[data-pelmora-window]') ?? document.body
-  host.append(sheet)
+  showOverTheApp(sheet)
   return new Promise((resolve) => {
     const end = (outcome: PaymentOutcome) => {
       sheet.remove()

@@ -9,6 +9,20 @@ export interface AppVersion {
   versionCode: number
 }
 
+export interface OpenURLOptions {
+  /** The app to open the link in (Android package name). */
+  appPackage?: string
+  /** Runs when the link cannot be opened, for instance when that app is not installed. */
+  fail?: (error: { message: string }) => void
+}
+
+/** One call of `openURL`, whether it opened or failed. */
+export interface URLOpening {
+  url: string
+  appPackage?: string
+  opened: boolean
+}
+
 export interface InstallError {
   code: number
   message: string
@@ -16,7 +30,7 @@ export interface InstallError {
 
 export interface Runtime {
   getVersion(): AppVersion
-  openURL(url: string): void
+  openURL(url: string, options?: OpenURLOptions): void
   /** Resolves once installed; rejects with an `InstallError`. */
   install(filePath: string, options?: Record<string, unknown>): Promise<void>
   restart(): void
@@ -24,7 +38,12 @@ export interface Runtime {
 
 export interface StandinRuntimeState {
   version: AppVersion
+  /** The addresses opened, in order. */
   opened: string[]
+  /** Every call, failed ones included. */
+  openings: URLOpening[]
+  /** Apps the stand-in phone has, by package name (none unless set). */
+  installedPackages: string[]
   installs: string[]
   restarts: number
 }
@@ -36,8 +55,16 @@ export interface StandinRuntime {
   failNextInstall(error: InstallError): void
 }
 
-export function createStandinRuntime(options: { openURL?: (url: string) => void; restart?: () => void } = {}): StandinRuntime {
-  const state: StandinRuntimeState = { version: { versionName, versionCode }, opened: [], installs: [], restarts: 0 }
+export interface StandinRuntimeOptions {
+  openURL?: (url: string) => void
+  restart?: () => void
+  /** Where the installed apps are kept, when not in the state. */
+  installedPackages?: () => string[]
+}
+
+export function createStandinRuntime(options: StandinRuntimeOptions = {}): StandinRuntime {
+  const state: StandinRuntimeState = { version: { versionName, versionCode }, opened: [], openings: [], installedPackages: [], installs: [], restarts: 0 }
+  const installed = options.installedPackages ?? (() => state.installedPackages)
   let nextFailure: InstallError | undefined
   return {
     state,
@@ -46,7 +73,14 @@ export function createStandinRuntime(options: { openURL?: (url: string) => void;
     },
     runtime: {
       getVersion: () => ({ ...state.version }),
-      openURL(url) {
+      openURL(url, { appPackage, fail } = {}) {
+        const opened = !appPackage || installed().includes(appPackage)
+        state.openings.push({ url, ...(appPackage && { appPackage }), opened })
+        if (!opened) {
+          // As the system answers: after the call has returned.
+          setTimeout(() => fail?.({ message: `${appPackage} is not installed` }), 0)
+          return
+        }
         state.opened.push(url)
         options.openURL?.(url)
       },

@@ -46,8 +46,8 @@ declare global {
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T
 
-/** A stand-in made on first use (push, runtime, payment, album) hands the hook its state, read as a copy. */
-export function exposeOnTestHook<K extends 'push' | 'runtime' | 'payment' | 'album'>(name: K, state: ReturnType<NonNullable<PelmoraTestHook[K]>>, win: Window = window): void {
+/** A stand-in made on first use (push, runtime, payment, album, permissions) hands the hook its state, read as a copy. */
+export function exposeOnTestHook<K extends 'push' | 'runtime' | 'payment' | 'album' | 'permissions'>(name: K, state: ReturnType<NonNullable<PelmoraTestHook[K]>>, win: Window = window): void {
   const hook = (win as { __pelmora?: PelmoraTestHook }).__pelmora
   if (hook) hook[name] = (() => copy(state)) as PelmoraTestHook[K]
 }

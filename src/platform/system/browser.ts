@@ -1,7 +1,5 @@
+import { PHONE_STATE_FIELDS, readDeviceRecord } from './deviceRecord'
 import { buildSystemInfo, type DeviceOverrides, type SystemInfo } from './systemInfo'
-
-/** Where the device host and tests keep device values; outside the app's storage namespace. */
-export const deviceOverridesKey = 'pelmora:device'
 
 /** The app's window is at most this wide; a desktop browser shows it centred. */
 export const phoneFrameMaxWidth = 430
@@ -14,12 +12,9 @@ export interface SystemImpl {
 }
 
 function readOverrides(): DeviceOverrides {
-  try {
-    const parsed: unknown = JSON.parse(window.localStorage.getItem(deviceOverridesKey) ?? '{}')
-    return parsed && typeof parsed === 'object' ? (parsed as DeviceOverrides) : {}
-  } catch {
-    return {}
-  }
+  const record = readDeviceRecord()
+  for (const field of PHONE_STATE_FIELDS) delete record[field]
+  return record as DeviceOverrides
 }
 
 export function createBrowserSystem(): SystemImpl {
