@@ -173,7 +173,7 @@ describe('main stand-in after-sales', () => {
     const line = order.items[0]
     const c = line.charges
     expect(filed.body.cnyAmount).toBe(Number((((c.price.cnyAmount + c.service.cnyAmount + c.shiping.cnyAmount - 9) * 2) / 3).toFixed(2)))
-    expect(line).toMatchObject({ status: 'EVALUATE', evaluate: 'WAIT', transaction: { _id: filed.body._id, payProcess: 'WAIT_DEAL' } })
+    expect(line).toMatchObject({ status: 'EVALUATE', evaluate: 'NONE', transaction: { _id: filed.body._id, payProcess: 'WAIT_DEAL' } })
     expect(order).toMatchObject({ status: 'REFUND', refund: 'WAIT' })
 
     expect((await app.call('POST', `/orders/update-refund/${filed.body._id}`, form('l-41301', 4))).status).toBe(400)

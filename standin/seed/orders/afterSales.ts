@@ -11,7 +11,8 @@ const DAY = 24 * HOUR
 const SHOPPER = 'u-10001'
 const HOME = { recipient: '林小雨', mobile: '13800138000', address: '浙江省 杭州市 西湖区 文三路 478 号 华星时代广场 A 座 1203 室' }
 
-const RECEIVED: StateWords = { status: 'EVALUATE', pay: 'DONE', post: 'DONE', evaluate: 'WAIT' }
+// Received, but not offered for a comment, so that these orders stay out of the comment lists.
+const RECEIVED: StateWords = { status: 'EVALUATE', pay: 'DONE', post: 'DONE', evaluate: 'NONE' }
 const REFUNDING: StateWords = { status: 'REFUND', pay: 'DONE', post: 'DONE', refund: 'WAIT' }
 const REFUNDED: StateWords = { status: 'REFUND', pay: 'DONE', post: 'DONE', refund: 'REFUND_ALL' }
 const FAILED_LINE: StateWords = { status: 'POST', pay: 'DONE', post: 'ORDER_FAIL' }
