@@ -2,7 +2,7 @@
 // the app package in a view of its own, which the page hides, scripts and closes. A
 // view appended to the current page closes with it. Messages that created views post
 // reach subscribers as one platform event, each marked with the bridge's call name.
-import { defineService } from '../service'
+import { deferredHandle, defineService } from '../service'
 import { navigationService } from '../navigation'
 
 export interface CreatedViewStyle {
@@ -42,30 +42,19 @@ export interface CreatedViewHost {
   create(path: string, id: string, style: CreatedViewStyle, deliver: (data: unknown) => void): CreatedViewHandle
 }
 
-// The frame implementation loads on first use, so that it stays out of the entry chunk;
-// calls made meanwhile run in order once it is there.
-function lazyFrameHost(): CreatedViewHost {
-  const loading = import('./createdFrame').then((module) => module.createFrameViewHost())
-  return {
-    create(path, id, style, deliver) {
-      let real: CreatedViewHandle | null = null
-      const waiting: Array<(handle: CreatedViewHandle) => void> = []
-      void loading.then((host) => {
-        real = host.create(path, id, style, deliver)
-        for (const call of waiting.splice(0)) call(real)
-      })
-      const run = (call: (handle: CreatedViewHandle) => void) => (real ? call(real) : void waiting.push(call))
-      return {
-        hide: () => run((handle) => handle.hide()),
-        evalJS: (script) => run((handle) => handle.evalJS(script)),
-        place: (container) => run((handle) => handle.place(container)),
-        close: () => run((handle) => handle.close()),
-      }
-    },
-  }
-}
+const HANDLE_METHODS = ['hide', 'evalJS', 'place', 'close'] as const
 
-export const createdViewHost = defineService<CreatedViewHost>(lazyFrameHost)
+// The frame machinery loads with the first created view; calls on it wait for it in order.
+export const createdViewHost = defineService<CreatedViewHost>(() => {
+  let frames: Promise<CreatedViewHost> | undefined
+  return {
+    create: (...args) =>
+      deferredHandle(
+        (frames ??= import('./createdFrame').then((m) => m.createFrameViewHost())).then((host) => host.create(...args)),
+        HANDLE_METHODS,
+      ),
+  }
+})
 
 const handlers = new Set<CreatedViewMessageHandler>()
 
