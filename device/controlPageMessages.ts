@@ -1,5 +1,6 @@
-// The control page's section for the notice socket: push a notice to a user's open
-// sockets, optionally adding it to that user's notices first.
+// The control page's sections for the notice socket (push a notice to a user's open
+// sockets, optionally adding it to that user's notices first) and the chat widget (an
+// unread report of the widget shown for a uid).
 
 export const MESSAGE_SECTIONS = `
 <section>
@@ -19,6 +20,22 @@ export const MESSAGE_SECTIONS = `
   </form>
   <p>Connections: <a href="/__standin/notice/connections">/__standin/notice/connections</a></p>
 </section>
+
+<section>
+  <h2>Customer service: unread report</h2>
+  <form id="chat-unread">
+    <label for="chat-uid">Visitor uid</label>
+    <input id="chat-uid" type="text" value="u-10001">
+    <label for="chat-total">Unread messages</label>
+    <input id="chat-total" type="text" value="1">
+    <label for="chat-type">Kind of the latest message</label>
+    <select id="chat-type"><option>text</option><option>image</option></select>
+    <label for="chat-message">Latest message</label>
+    <input id="chat-message" type="text" value="您好，请问还有什么可以帮您？">
+    <button type="submit">Report</button><span class="status" id="chat-status"></span>
+  </form>
+  <p>Configs the widget received: <a href="/__standin/chat/configs">/__standin/chat/configs</a></p>
+</section>
 `
 
 export const MESSAGE_SCRIPT = `
@@ -31,5 +48,12 @@ export const MESSAGE_SCRIPT = `
     const reply = await fetch('/__standin/notice/push', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(push) })
     const status = document.getElementById('notice-status')
     status.textContent = reply.ok ? 'Sent to ' + (await reply.json()).sockets + ' open socket(s).' : 'Refused: ' + (await reply.text())
+  })
+  document.getElementById('chat-unread').addEventListener('submit', async (e) => {
+    e.preventDefault()
+    const value = (id) => document.getElementById(id).value
+    const report = { uid: value('chat-uid').trim(), total: Number(value('chat-total')) || 0, type: value('chat-type'), message: value('chat-message') }
+    const reply = await fetch('/__standin/chat/unread', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(report) })
+    document.getElementById('chat-status').textContent = reply.ok ? 'Reported at ' + new Date().toLocaleTimeString() : 'Refused: ' + (await reply.text())
   })
 `
