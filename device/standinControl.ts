@@ -6,7 +6,7 @@ import { json, sendReply } from '../standin/http/reply'
 import { redactRequests } from '../standin/control/redaction'
 
 // Plain-HTTP controls of the stand-in servers for tests: reset, faults, request logs,
-// and the payments the payment provider recorded with the main backend.
+// the payments the payment provider recorded with the main backend, and the feedback it took.
 export const STANDIN_CONTROL_PREFIX = '/__standin/'
 
 const answer = (res: ServerResponse, status: number, value: unknown): void => sendReply(res, json(value, status))
@@ -38,6 +38,7 @@ async function route(standins: Standins, req: IncomingMessage, res: ServerRespon
     return answer(res, 200, redactRequests(standins.requests(host), raw))
   }
   if (action === 'GET payments') return answer(res, 200, standins.payments())
+  if (action === 'GET feedback') return answer(res, 200, standins.feedback())
   answer(res, 404, { message: `no stand-in control ${action}` })
 }
 

@@ -36,6 +36,8 @@ export interface Standins {
   /** What the payment provider tells the main backend about a payment it took. */
   recordPayment(payment: { orderId: string; amount: number }): void
   payments(): RecordedPayment[]
+  /** Every feedback the main backend took, in order. */
+  feedback(): StandinState['feedback']
   close(): Promise<void>
 }
 
@@ -72,6 +74,7 @@ export async function startStandins(plan: HostPlan, certs: StandinCertificates):
     requests: (host) => log.of(host),
     recordPayment: ({ orderId, amount }) => void state.payments.push({ orderId, amount, at: new Date().toISOString() }),
     payments: () => state.payments,
+    feedback: () => state.feedback,
     close: async () => {
       for (const s of servers) {
         s.releaseHeld()

@@ -71,6 +71,8 @@ export function createSeed(now = Date.now()) {
     feedback: [] as Array<{ userId: string | null; at: string; form: unknown }>,
     issuedUploads: new Map<string, IssuedUpload>(),
     objects: new Map<string, StoredObject>(),
+    /** Pictures uploaded to the main backend, by id. */
+    uploadedPictures: new Map<string, StoredObject>(),
     payments: [] as RecordedPayment[],
   }
 }
