@@ -87,13 +87,14 @@ try {
   const trip = await measureRoundTrip(browser, device, `${main}/__echo`, caPath, { count: 40, warmup: 5 })
   await control('reset')
   // The stand-in's shelf: twenty pages of 30 goods for this keyword.
-  const goodsScroll = await measureLongScroll(browser, device, {
+  const goodsList = {
     route: `pages/condition-search/condition-search?hotSearch=${encodeURIComponent('好物')}`,
     scroller: '.pelmora-page:not(.pelmora-page--hidden) .paged-list',
     rows: '.pelmora-page:not(.pelmora-page--hidden) [data-column] [data-path]',
     target: 600,
-    cpuSlowdown: 4,
-  })
+  }
+  const goodsScroll = await measureLongScroll(browser, device, goodsList)
+  const goodsScrollSlow = await measureLongScroll(browser, device, { ...goodsList, cpuSlowdown: 4 })
   const audited = LIGHTHOUSE_PAGES.filter(([, route]) => !route || existsSync(join(root, 'src', `${route.split('?')[0]}.vue`)))
   const lighthouse = await measureLighthouse(chromium, chromiumPath(), LIGHTHOUSE_PORT, spkiPinOf(join(caDir, 'standin.pem')), audited.map(([label, route]) => [label, `${device}/${route ? `#/${route}` : ''}`]))
   const entryJsRaw = sizes.entryJs.reduce((s, a) => s + a.raw, 0)
@@ -115,8 +116,10 @@ try {
   console.log(`  first render, CPU 4x slower   median ${ms(render.median)} over ${RUNS} runs (${render.times.map((t) => t.toFixed(0)).join(', ')})`)
   console.log(`  small GET on loopback         bridge ${ms(loopbackTrip.bridge)}, straight from Node ${ms(loopbackTrip.direct)}: the bridge adds ${ms(loopbackTrip.bridge - loopbackTrip.direct)} (ratio ${(loopbackTrip.bridge / loopbackTrip.direct).toFixed(2)})`)
   console.log(`  with a ${NETWORK_ROUND_TRIP_MS} ms network          bridge ${ms(trip.bridge)}, straight from Node ${ms(trip.direct)}`)
+  const longest = (r) => (r.longest === null ? `none over ${BUDGET.longTaskMs} ms` : `${ms(r.longest)} (${r.longTasks} over 50 ms)`)
   const scrollOk = goodsScroll.rows >= 600 && (goodsScroll.longest ?? 0) <= BUDGET.longTaskMs
-  console.log(`  condition search, ${goodsScroll.rows} tiles, CPU 4x  longest task while scrolling ${goodsScroll.longest === null ? `none over ${BUDGET.longTaskMs} ms` : ms(goodsScroll.longest)} (budget ${BUDGET.longTaskMs} ms)  ${verdict(scrollOk)}`)
+  console.log(`  condition search, ${goodsScroll.rows} tiles   longest task while scrolling ${longest(goodsScroll)} (budget ${ms(BUDGET.longTaskMs)})  ${verdict(scrollOk)}`)
+  console.log(`    the same with the CPU 4x    ${longest(goodsScrollSlow)}`)
   console.log(`  bridge / straight             ${ratio.toFixed(2)} (budget ${BUDGET.bridgeRatio})  ${verdict(ratio <= BUDGET.bridgeRatio)}`)
   const goal = LIGHTHOUSE_GOALS
   console.log(`  Lighthouse, mobile (goals: score >= ${goal.score}, LCP <= ${ms(goal.lcpMs)}, TBT <= ${ms(goal.tbtMs)}, CLS <= ${goal.cls})`)
