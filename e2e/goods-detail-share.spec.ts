@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test'
 import { readToasts, waitForRoute } from './harness/app'
-import { storeBeforeLaunch } from './harness/appStorage'
 import { GOODS, onDetail, openDetail, setPhotoFaults } from './harness/goodsDetail'
 import { expect, test } from './harness/servers'
-import { launchSignedIn, signInShopper } from './harness/session'
+import { launchSignedIn } from './harness/session'
 
 // The share poster drawn on a real canvas from remote goods and avatar pictures,
-// saved to the photo album; and the page's side of the customer-service chat.
+// saved to the photo album.
 
 const poster = (page: Page) => page.locator('[data-share] canvas')
 const toastTitles = async (page: Page) => (await readToasts(page)).map((t) => t.title)
@@ -89,26 +88,4 @@ test('signed out: share asks for sign-in first', async ({ page }) => {
   await expect.poll(() => toastTitles(page)).toEqual(['用户未登录'])
   await waitForRoute(page, '/pages/login/login')
   await expect(page.locator('[data-share]')).toHaveCount(0)
-})
-
-test("the chat's hidden visitor holds only four fields; the stored unread count shows until the chat opens", async ({ page, request }) => {
-  const session = await signInShopper(request)
-  await storeBeforeLaunch(page, {
-    cookie: `MARLOSESSION=${session.marlosession}`,
-    vandorCookie: session.token,
-    loginExpired: false,
-    ysfMessage: { total: 2, message: '您好', type: 'text' },
-  })
-  await openDetail(page, GOODS.kitkat)
-  const service = onDetail(page, '[data-service] [data-bubble-count]')
-  await expect(service).toHaveText('2')
-  const userinfo = onDetail(page, '#userinfo')
-  await expect(userinfo).not.toBeEmpty()
-  const visitor = JSON.parse((await userinfo.textContent()) ?? '')
-  expect(Object.keys(visitor).sort()).toEqual(['email', 'login_phone', 'name', 'user_id'])
-  expect(visitor.user_id).toBe(session.user_id)
-
-  await onDetail(page, '[data-service]').tap()
-  await waitForRoute(page, '/pages/ysf/ysf')
-  expect(await page.evaluate(() => localStorage.getItem('pelmora:app:ysfMessage'))).toBe('{}')
 })

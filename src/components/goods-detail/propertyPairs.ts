@@ -1,6 +1,6 @@
 // The "选择" row's pairs: each chosen attribute with the text of its option as the
 // option map holds it, "默认" where the map has no such option or its text is empty.
-import type { OptionMap, Selection } from '@/common/goods/variant'
+import type { OptionMap, Selection } from '@/common/goods/optionModel'
 
 export interface PropertyPair {
   name: string

@@ -3,7 +3,7 @@
 // edits, and how a late translation is merged in.
 import type { ItemRecord, ItemTranslation } from '@/api/types/catalogue'
 import type { CartLine } from '@/components/cart/cartLine'
-import { byTranslatedName, type OptionMap, type Selection } from '@/common/goods/variant'
+import { byTranslatedName, type OptionMap, type Selection } from '@/common/goods/optionModel'
 
 export type DetailLanguage = 'CN' | 'JP'
 
