@@ -10,6 +10,7 @@ const require = createRequire(import.meta.url)
 /** Served path under the app's root → the package file. */
 const SCRIPTS: Record<string, string> = {
   'static/js/purify.min.js': 'dompurify/dist/purify.min.js',
+  'static/js/socket.io.js': 'socket.io-client/dist/socket.io.js',
 }
 
 const read = (file: string): string => readFileSync(require.resolve(file), 'utf8')

@@ -12,6 +12,8 @@ export interface HostPlan {
   objectStore: string // outside object store for avatar uploads
   untrusted: string // a server whose certificate no trusted CA signed (tests only)
   geocoder: string // outside reverse-geocoding service behind the platform's location
+  noticeSocket: string // the operator's notice socket (Socket.IO on "/notice")
+  chatWidget: string // outside customer-service chat widget: its script and its conversation
 }
 
 export function portBase(env: Record<string, string | undefined> = process.env): number {
@@ -29,6 +31,8 @@ export function hostPlan(base = portBase()): HostPlan {
     objectStore: `https://oss.store-outside.localhost:${base + 5}`,
     untrusted: `https://untrusted.pelmora.localhost:${base + 6}`,
     geocoder: `https://geo.map-outside.localhost:${base + 7}`,
+    noticeSocket: `https://notice.pelmora.localhost:${base + 8}`,
+    chatWidget: `https://widget.chat-outside.localhost:${base + 9}`,
   }
 }
 

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { seedRelease } from '../standin/seed/app'
 import { SERVICE_SECTIONS, serviceScript } from './controlPageServices'
+import { MESSAGE_SCRIPT, MESSAGE_SECTIONS } from './controlPageMessages'
 
 // What a phone provides from outside the app, for a developer to trigger by hand:
 // a launch link (as if another app opened Pelmora) and the system information
@@ -57,6 +58,7 @@ const PAGE = `<!doctype html>
 </section>
 
 ${SERVICE_SECTIONS}
+${MESSAGE_SECTIONS}
 <script>
   const channel = new BroadcastChannel('pelmora-device')
   const KEY = 'pelmora:device'
@@ -97,6 +99,7 @@ ${SERVICE_SECTIONS}
     show('system-status', 'Defaults restored; reload the app.')
   })
 ${serviceScript({ ...seedRelease(), versionCode: 1630, version: '1.6.30' })}
+${MESSAGE_SCRIPT}
 </script>
 </body>
 </html>

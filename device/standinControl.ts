@@ -4,6 +4,17 @@ import type { Standins } from '../standin/standins'
 import { readBody } from '../standin/http/incoming'
 import { json, sendReply } from '../standin/http/reply'
 import { redactRequests } from '../standin/control/redaction'
+import type { PushedNotice } from '../standin/noticeSocket'
+
+const NOTICE_KINDS = ['SYSTEM', 'ORDER', 'ACTIVITY']
+
+function pushedNoticeProblem(notice: unknown): string | null {
+  if (notice === undefined) return null
+  const n = notice as Record<string, unknown>
+  if (typeof notice !== 'object' || notice === null || !NOTICE_KINDS.includes(n.type as string)) return `notice.type must be one of ${NOTICE_KINDS.join(', ')}`
+  if (typeof n.title !== 'string' || typeof n.message !== 'string') return 'notice.title and notice.message must be texts'
+  return null
+}
 
 // Plain-HTTP controls of the stand-in servers for tests: reset, faults, request logs,
 // the payments the payment provider recorded with the main backend, and the feedback it took.
@@ -39,6 +50,19 @@ async function route(standins: Standins, req: IncomingMessage, res: ServerRespon
   }
   if (action === 'GET payments') return answer(res, 200, standins.payments())
   if (action === 'GET feedback') return answer(res, 200, standins.feedback())
+  if (action === 'GET notice/connections') return answer(res, 200, standins.noticeSocket.connections())
+  if (action === 'POST notice/push') {
+    let body: { userId?: unknown; notice?: unknown }
+    try {
+      body = JSON.parse((await readBody(req)).toString('utf8'))
+    } catch {
+      return answer(res, 400, { message: 'the push must be JSON' })
+    }
+    if (typeof body?.userId !== 'string') return answer(res, 400, { message: 'userId must be a text' })
+    const problem = pushedNoticeProblem(body.notice)
+    if (problem) return answer(res, 400, { message: problem })
+    return answer(res, 200, { sockets: standins.noticeSocket.push(body.userId, body.notice as PushedNotice | undefined) })
+  }
   answer(res, 404, { message: `no stand-in control ${action}` })
 }
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { currentPageView, openRoute, readPageStack, readStatistics, readToasts, waitForRoute } from './harness/app'
+import { currentPageView, openRoute, readPageStack, readStatistics, readToasts, tabItem, waitForRoute } from './harness/app'
 import { expect, readRequests, setFault, test } from './harness/servers'
 import { touchDrag } from './harness/touch'
 
@@ -101,4 +101,14 @@ test('a failing tree load shows the block for a dropped connection, a 500 and a 
   await block.tap()
   await expect(block).toHaveCount(0)
   await expect(navLines(page)).toHaveCount(6)
+})
+
+test('a tap on the tab item empties the box and reports the visit', async ({ page }) => {
+  await openTab(page)
+  const box = view(page).locator('.search-box__input')
+  await box.fill('女装')
+  await expect(view(page).locator('[data-category-chip]')).toHaveText(['女装'])
+  await tabItem(page, CLASS_TAB).tap()
+  await expect(box).toHaveValue('')
+  await expect.poll(async () => (await readStatistics(page)).filter((e) => e.name === 'class')).toHaveLength(1)
 })

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test'
 import { currentPageView, navigate, openRoute, readToasts, waitForRoute } from './harness/app'
 import { bridgeRequest, expect, hosts, readRequests, setFault, test } from './harness/servers'
-import { rankingSize } from './harness/home'
 import { launchSignedIn, type SignedInSession } from './harness/session'
+import { touchDrag } from './harness/touch'
 
 // The seeded shopper's favourites and browsing history, each two pages long.
 
@@ -16,12 +16,19 @@ async function favoritesOnServer(request: Parameters<typeof bridgeRequest>[0], s
   return (reply.data as { path: string }[]).map((f) => f.path)
 }
 
+/** Scrolls on until every saved row shows. */
+async function allPages(page: Page, rows: number): Promise<void> {
+  await expect(async () => {
+    await list(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    expect(await tiles(page).count()).toBe(rows)
+  }).toPass({ timeout: 15_000 })
+}
+
 const deletions = async (page: Page) =>
   (await readRequests(page.request, 'main')).filter((r) => r.method === 'DELETE' && r.path === '/user/favorites').map((r) => (r.body as { paths: string[] }).paths)
 
 test.describe('favourites', () => {
   test('an item favourited on its detail page stands first; its heart here removes it, and the detail shows the hollow heart', async ({ page, request }) => {
-  test.skip((await rankingSize(request)) <= 100, 'needs a catalogue of more than 100 goods on sale')
     const session = await launchSignedIn(page, request)
     const saved = await favoritesOnServer(request, session)
     const ranking = (await bridgeRequest(request, { url: `${hosts.main}/marketing/ranking?page=1&size=200`, method: 'GET' })).data as { docs: { path: string }[] }
@@ -45,10 +52,9 @@ test.describe('favourites', () => {
   })
 
   test('a heart removes one favourite with a list of one path, and the tile goes', async ({ page, request }) => {
-  test.skip((await rankingSize(request)) <= 100, 'needs a catalogue of more than 100 goods on sale')
     const session = await launchSignedIn(page, request)
     await openRoute(page, '/pages/collection/collection')
-    await expect(tiles(page)).toHaveCount(18)
+    await expect(tiles(page).first()).toBeVisible()
     const [first] = await tilePaths(page)
     await tiles(page).first().locator('.grid__mark img, .grid__mark *').first().click()
     await expect.poll(() => deletions(page)).toEqual([[first]])
@@ -57,11 +63,12 @@ test.describe('favourites', () => {
   })
 
   test('manage mode: select-all, one unchecked, the confirmation, and the batch removal in list order', async ({ page, request }) => {
-  test.skip((await rankingSize(request)) <= 100, 'needs a catalogue of more than 100 goods on sale')
     const session = await launchSignedIn(page, request)
     await openRoute(page, '/pages/collection/collection')
-    await expect(tiles(page)).toHaveCount(18)
+    const saved = await favoritesOnServer(request, session)
+    await allPages(page, saved.length)
     const paths = (await tilePaths(page)) as string[]
+    const n = paths.length
     await currentPageView(page).locator('[data-manage]').click()
     const bar = currentPageView(page).locator('[data-manage-bar]')
     const remove = bar.locator('[data-delete-checked]')
@@ -70,14 +77,14 @@ test.describe('favourites', () => {
     await expect(page.getByText('删除收藏商品')).toHaveCount(0)
 
     await bar.locator('[data-check-all]').click()
-    await expect(remove).toHaveText('删除所选（18）')
+    await expect(remove).toHaveText(`删除所选（${n}）`)
     await tiles(page).nth(1).locator('.check-circle').click()
-    await expect(remove).toHaveText('删除所选（17）')
+    await expect(remove).toHaveText(`删除所选（${n - 1}）`)
     await expect(bar.locator('.collection__check')).toHaveAttribute('src', /checkbox\.png$/)
     await remove.click()
     const dialog = currentPageView(page).locator('.modal')
-    await expect(dialog).toContainText('确定批量删除 17 件您收藏的商品？')
-    await expect(dialog.locator('span', { hasText: '17' })).toHaveCSS('color', 'rgb(255, 102, 128)')
+    await expect(dialog).toContainText(`确定批量删除 ${n - 1} 件您收藏的商品？`)
+    await expect(dialog.locator('span', { hasText: String(n - 1) })).toHaveCSS('color', 'rgb(255, 102, 128)')
     await dialog.getByText('删除', { exact: true }).click()
 
     const removed = paths.filter((_, i) => i !== 1)
@@ -88,31 +95,41 @@ test.describe('favourites', () => {
     expect(await favoritesOnServer(request, session)).toEqual(expect.not.arrayContaining(removed))
   })
 
-  test('a pull-up with rows checked unchecks them all; a page on its way before a removal never brings the tile back', async ({ page, request }) => {
-  test.skip((await rankingSize(request)) <= 100, 'needs a catalogue of more than 100 goods on sale')
+  test('a further page with rows checked unchecks them all', async ({ page, request }) => {
     await launchSignedIn(page, request)
+    // Pages answer late, so rows can be checked before the second page comes.
+    await setFault(request, { host: 'main', method: 'GET', path: '/user/favorites', kind: 'slow', delayMs: 1500, times: 2 })
+    const second = page.waitForResponse((r) => r.url().includes('/__bridge/request') && /"page":1\b/.test(r.request().postData() ?? ''))
     await openRoute(page, '/pages/collection/collection')
-    await expect(tiles(page)).toHaveCount(18)
+    await expect(tiles(page).first()).toBeVisible()
     await currentPageView(page).locator('[data-manage]').click()
     await tiles(page).first().locator('.check-circle').click()
     await expect(currentPageView(page).locator('[data-delete-checked]')).toHaveText('删除所选（1）')
     await list(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await expect.poll(async () => tiles(page).count()).toBeGreaterThan(18)
+    const box = (await list(page).boundingBox())!
+    await touchDrag(page, { x: box.x + box.width / 2, y: box.y + box.height - 60 }, { dy: -220 })
+    await second
     await expect(currentPageView(page).locator('[data-delete-checked]')).toHaveText('选择商品')
-    await currentPageView(page).locator('[data-manage]').click()
+    await expect(tiles(page).first().locator('.check-circle img')).toHaveAttribute('src', /checkbox\.png$/)
+  })
 
-    // The next page answers late; a heart removal resets the list meanwhile.
-    await page.reload()
-    await expect(tiles(page)).toHaveCount(18)
-    await setFault(request, { host: 'main', method: 'GET', path: '/user/favorites', kind: 'slow', delayMs: 1500, times: 1 })
-    const late = page.waitForResponse((r) => r.url().includes('/__bridge/request') && (r.request().postData() ?? '').includes('"page":1'))
+  test('a page on its way before a removal never brings the removed tile back', async ({ page, request }) => {
+    const session = await launchSignedIn(page, request)
+    // The first two pages answer late; a heart removal resets the list while the second is on its way.
+    await setFault(request, { host: 'main', method: 'GET', path: '/user/favorites', kind: 'slow', delayMs: 1500, times: 2 })
+    const late = page.waitForResponse((r) => r.url().includes('/__bridge/request') && /"page":1\b/.test(r.request().postData() ?? ''))
+    await openRoute(page, '/pages/collection/collection')
+    await expect(tiles(page).first()).toBeVisible()
     await list(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect.poll(async () => (await readRequests(request, 'main')).filter((r) => r.path === '/user/favorites' && r.query.page === '1').length).toBe(1)
-    const first = (await tilePaths(page))[0]
+    const first = (await tilePaths(page))[0]!
     await tiles(page).first().locator('.grid__mark *').first().click()
+    await expect.poll(() => deletions(page)).toEqual([[first]])
     await late
-    await expect(tiles(page)).toHaveCount(18)
-    await expect(currentPageView(page).locator(`.grid__tile[data-path="${first}"]`)).toHaveCount(0)
+    await allPages(page, (await favoritesOnServer(request, session)).length)
+    const shown = await tilePaths(page)
+    expect(shown).not.toContain(first)
+    expect(new Set(shown).size).toBe(shown.length)
   })
 })
 

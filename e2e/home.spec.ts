@@ -1,5 +1,5 @@
-import { openRoute, readStatistics, readToasts, tabItem, waitForRoute } from './harness/app'
-import { homeView, rankingSize } from './harness/home'
+import { currentPageView, openRoute, readStatistics, readToasts, tabItem, waitForRoute } from './harness/app'
+import { homeView } from './harness/home'
 import { expect, readRequests, setFault, test } from './harness/servers'
 import { touchDrag } from './harness/touch'
 
@@ -64,29 +64,34 @@ test('an empty banner reply shows one default slide in the theme colour that ope
 })
 
 test('a pull-up appends the next feed page and a pull-down reloads the sections and page 1', async ({ page, request }) => {
-  test.skip((await rankingSize(request)) <= 100, 'needs a catalogue of more than 100 goods on sale')
   await openRoute(page)
   const home = homeView(page)
-  await expect(feedTiles(page)).toHaveCount(20)
   const list = home.locator('.paged-list')
-  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await expect.poll(async () => feedTiles(page).count()).toBeGreaterThan(20)
   const suggestPages = async () => (await readRequests(request, 'main')).filter((r) => r.path === '/item/suggest').map((r) => r.query.page)
-  expect(await suggestPages()).toEqual(['0', '1'])
+  // The list may ask for a second page by itself while the first one is still being laid out.
+  await expect.poll(async () => feedTiles(page).count()).toBeGreaterThanOrEqual(20)
+  const shown = await feedTiles(page).count()
+  await expect(async () => {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    expect(await feedTiles(page).count()).toBeGreaterThanOrEqual(shown + 40)
+  }).toPass({ intervals: [200] })
+  const pages = await suggestPages()
+  expect(pages.slice(0, 3)).toEqual(['0', '1', '2'])
 
   await list.evaluate((el) => el.scrollTo(0, 0))
   const box = (await list.boundingBox())!
   await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 40 }, { dy: 300 })
-  await expect.poll(suggestPages).toEqual(['0', '1', '0'])
+  await expect.poll(async () => (await suggestPages()).lastIndexOf('0')).toBeGreaterThan(0)
   await expect.poll(async () => (await readRequests(request, 'main')).filter((r) => r.path === '/marketing/banner').length).toBe(2)
-  await expect(feedTiles(page)).toHaveCount(20)
+  // The waterfall starts over with page 1.
+  await expect.poll(async () => feedTiles(page).count()).toBeLessThan(shown + 40)
 })
 
 test('offline after one online start: the cached sections and last feed page with the network toast', async ({ page, request }) => {
-  test.skip((await rankingSize(request)) <= 100, 'needs a catalogue of more than 100 goods on sale')
   await openRoute(page)
-  await expect(feedTiles(page)).toHaveCount(20)
+  await expect.poll(async () => feedTiles(page).count()).toBeGreaterThanOrEqual(20)
   await expect(homeView(page).locator('[data-topic]')).toHaveCount(2)
+  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('pelmora:app:suggest') ?? '[]').length)).toBe(20)
   await setFault(request, { host: 'main', kind: 'drop' })
   await page.reload()
   await waitForRoute(page, '/pages/tabs/index')
@@ -104,14 +109,22 @@ test('offline after one online start: the cached sections and last feed page wit
   await expect(feedTiles(page)).toHaveCount(20)
 })
 
-test('a re-tap of the home tab item scrolls the list to the top and reports "index"', async ({ page, request }) => {
-  test.skip((await rankingSize(request)) <= 100, 'needs a catalogue of more than 100 goods on sale')
+test('a re-tap of the home tab item scrolls the list to the top and reports "index"; after another tab it does not scroll', async ({ page }) => {
   await openRoute(page)
   const list = homeView(page).locator('.paged-list')
-  await expect(feedTiles(page)).toHaveCount(20)
+  await expect.poll(async () => feedTiles(page).count()).toBeGreaterThanOrEqual(20)
   await list.evaluate((el) => el.scrollTo(0, 600))
   await tabItem(page, '/pages/tabs/index').click()
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0)
   expect((await readStatistics(page)).map((e) => e.name)).toContain('index')
 
+  await list.evaluate((el) => el.scrollTo(0, 600))
+  await tabItem(page, '/pages/tabs/me').click()
+  await expect(currentPageView(page)).toHaveAttribute('data-route', 'pages/tabs/me')
+  const reports = (await readStatistics(page)).filter((e) => e.name === 'index').length
+  await tabItem(page, '/pages/tabs/index').click()
+  await expect(currentPageView(page)).toHaveAttribute('data-route', 'pages/tabs/index')
+  // The tap hook ran (it reports "index") and left the list where it was.
+  await expect.poll(async () => (await readStatistics(page)).filter((e) => e.name === 'index').length).toBe(reports + 1)
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(600)
 })

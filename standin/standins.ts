@@ -13,6 +13,7 @@ import { suggestionRoutes } from './suggestion'
 import { objectStoreRoutes } from './objectStore'
 import { untrustedRoutes } from './untrusted'
 import { geocoderRoutes } from './geocoder'
+import { attachNoticeSocket, type NoticeSocketControl } from './noticeSocket'
 
 export type StandinName = Exclude<keyof HostPlan, 'device'>
 
@@ -24,6 +25,8 @@ const ROUTES: Record<StandinName, Route[]> = {
   objectStore: objectStoreRoutes,
   untrusted: untrustedRoutes,
   geocoder: geocoderRoutes,
+  noticeSocket: [],
+  chatWidget: [],
 }
 
 export const standinNames = Object.keys(ROUTES) as StandinName[]
@@ -38,6 +41,7 @@ export interface Standins {
   payments(): RecordedPayment[]
   /** Every feedback the main backend took, in order. */
   feedback(): StandinState['feedback']
+  noticeSocket: NoticeSocketControl
   close(): Promise<void>
 }
 
@@ -61,6 +65,7 @@ export async function startStandins(plan: HostPlan, certs: StandinCertificates):
   const servers = standinNames.map(
     (name) => new StandinServer(name, ROUTES[name], name === 'untrusted' ? certs.untrusted : certs.leaf, context),
   )
+  const noticeSocket = attachNoticeSocket(servers.find((s) => s.name === 'noticeSocket')!.server, () => state)
   await Promise.all(servers.map((s) => listen(s, plan[s.name as StandinName])))
   return {
     names: standinNames,
@@ -69,13 +74,16 @@ export async function startStandins(plan: HostPlan, certs: StandinCertificates):
       faults.clear()
       log.clear()
       for (const s of servers) s.releaseHeld()
+      noticeSocket.reset()
     },
     setFault: (fault) => faults.add(fault),
     requests: (host) => log.of(host),
     recordPayment: ({ orderId, amount }) => void state.payments.push({ orderId, amount, at: new Date().toISOString() }),
     payments: () => state.payments,
     feedback: () => state.feedback,
+    noticeSocket,
     close: async () => {
+      await noticeSocket.close()
       for (const s of servers) {
         s.releaseHeld()
         s.server.closeAllConnections()

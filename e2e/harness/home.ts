@@ -32,10 +32,7 @@ export async function offerRelease(request: APIRequestContext, versionCode: numb
   await setFault(request, { host: 'main', method: 'GET', path: '/app/last-release', kind: 'status', status: 200, body })
 }
 
-/**
- * Rows of the whole ranking. The paging tests need a catalogue of more than 100 goods
- * on sale; the hand-picked seed alone has fewer.
- */
+/** Rows of the whole ranking. */
 export async function rankingSize(request: APIRequestContext): Promise<number> {
   const reply = await bridgeRequest(request, { url: `${hosts.main}/marketing/ranking?page=1&size=20`, method: 'GET' })
   return (reply.data as { total: number }).total

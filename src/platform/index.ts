@@ -22,7 +22,7 @@ export type { BackPressEvent, ElementRect, NavigationFailure, PageInfo, PageScro
 export { onBackPress, onHide, onLoad, onPageScroll, onPullDownRefresh, onReachBottom, onReady, onShow, onTabItemTap, onUnload } from './navigation/pageHooks'
 export { getLaunchArguments, onAppError, onAppHide, onAppShow, onLaunch, setLaunchArguments } from './app'
 export type { LaunchOptions } from './app'
-export { getSystemInfoSync, lockOrientation, upx2px } from './system'
+export { getSystemInfo, getSystemInfoSync, lockOrientation, upx2px } from './system'
 export type { Insets, SafeArea, SystemInfo } from './system'
 export { hideTabBar, showTabBar } from './tab-bar'
 export { onDeviceMessage } from './device-channel'
@@ -34,8 +34,18 @@ export { getAppVersion, installPackage, openURL, restartApp } from './runtime'
 export type { AppVersion, InstallError, OpenURLOptions } from './runtime'
 export { ANDROID_GRANTED, ANDROID_PERMISSIONS, areNotificationsEnabled, getPermissionState, openAppSettings, requestAndroidPermission } from './permissions'
 export type { PermissionName, PermissionState } from './permissions'
-export { isWebAddress, refusedAddressLog, scriptCall, WebView } from './webview'
-export type { ChildViewStyle, ChildWebView, UrlLoadingOverride, WebViewApi, WebViewMessageEvent } from './webview'
+export { appendToPage, createWebView, isWebAddress, offCreatedViewMessage, onCreatedViewMessage, refusedAddressLog, scriptCall, WebView } from './webview'
+export type {
+  ChildViewStyle,
+  ChildWebView,
+  CreatedViewMessage,
+  CreatedViewMessageHandler,
+  CreatedViewStyle,
+  CreatedWebView,
+  UrlLoadingOverride,
+  WebViewApi,
+  WebViewMessageEvent,
+} from './webview'
 export { useViewScript } from './view-script'
 export type { ViewContext, ViewScript } from './view-script'
 export { downloadFile, request, uploadFile } from './network'

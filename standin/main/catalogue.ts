@@ -2,7 +2,7 @@ import { get, type Route } from '../http/router'
 import { failure, json } from '../http/reply'
 import type { StandinState } from '../state'
 import { classificationTree, homeEntries, subCategories } from '../seed/categories'
-import { allGoods, defaultVariantKey, goodsByPath, goodsTile, itemRecord, itemTranslation } from '../seed/goods'
+import { defaultVariantKey, goodsByPath, goodsTile, itemRecord, itemTranslation, searchableGoods } from '../seed/goods'
 import { hotWords } from '../seed/marketing'
 import { pageOf, paging, shopperOf } from './auth'
 import { searchGoods } from './search'
@@ -30,9 +30,10 @@ export const catalogueRoutes: Route[] = [
     const translation = itemTranslation(seed)
     return translation ? json(translation) : failure(404, '该商品暂无翻译')
   }),
+  // The home feed runs through the catalogue and then the generated shelf.
   get('/item/suggest', (req) => {
     const { page, size } = paging(req.query)
-    return json(pageOf(allGoods.filter((g) => g.status === 'ON_SALE'), page, size).map(goodsTile))
+    return json(pageOf(searchableGoods.filter((g) => g.status === 'ON_SALE'), page, size).map(goodsTile))
   }),
   get('/search', (req) => json(searchGoods(req.query).map(goodsTile))),
   get('/meta/hot-search-word', () => json(hotWords)),

@@ -1,6 +1,6 @@
 // What the operator's marketing team has put online: banners, topics, the ranking,
 // hot search words and the record of a launch guide (none is online).
-import { allGoods, goodsByPath, rankingRow, type GoodsSeed } from './goods'
+import { goodsByPath, rankingRow, searchableGoods, type GoodsSeed } from './goods'
 import { articleLink } from '../article/articles'
 import { pictureUrl } from './pictures'
 
@@ -96,9 +96,9 @@ export function seedTopics(): TopicRecord[] {
   ]
 }
 
-/** The whole ranking, most saved first; goods that cannot be bought drop out. */
+/** The whole ranking, most saved first, the generated shelf after the catalogue; goods that cannot be bought drop out. */
 export function rankingRows() {
-  return allGoods
+  return searchableGoods
     .filter((g) => g.status === 'ON_SALE')
     .sort((a, b) => (b.favoriteCount ?? 0) - (a.favoriteCount ?? 0))
     .map(rankingRow)

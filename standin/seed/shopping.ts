@@ -23,8 +23,18 @@ export interface ShoppingSeed {
   carts: Record<string, CartRow[]>
 }
 
+import { defaultVariantKey, shelfGoods } from './goods'
+
 const HOUR = 60 * 60 * 1000
 const DAY = 24 * HOUR
+
+/**
+ * Goods of the generated shelf, older than the hand-picked rows, so that the shopper's
+ * favourites and history fill a second page (18 and 20 a page).
+ */
+function shelfRows(count: number, offset: number, firstAgo: number, at: (ms: number) => string): SavedGoods[] {
+  return shelfGoods.slice(offset, offset + count).map((g, i) => ({ path: g.path, specKey: defaultVariantKey(g), at: at(firstAgo + i * 3 * HOUR) }))
+}
 
 export function seedShopping(now: number): ShoppingSeed {
   const ago = (ms: number) => new Date(now - ms).toISOString()
@@ -37,6 +47,7 @@ export function seedShopping(now: number): ShoppingSeed {
         saved('mercari/m30495867723', 'pelmora-default', 3 * DAY),
         saved('mercari/m40596877834', 'pelmora-default', 6 * DAY),
         saved('rakuten/zojirushi/sm-sc48', '11&9', 9 * DAY),
+        ...shelfRows(20, 0, 10 * DAY, ago),
       ],
       'u-10002': [],
       'u-10003': [saved('rakuten/kao-store/k-merries-l54', 'q3', 1 * DAY)],
@@ -49,6 +60,7 @@ export function seedShopping(now: number): ShoppingSeed {
         saved('rakuten/snowpeak/tent-amenity-m', 'pelmora-default', 1 * DAY + 5 * HOUR),
         saved('mercari/m30495867723', 'pelmora-default', 4 * DAY),
         saved('rakuten/shiseido/elixir-lotion', 't1', 4 * DAY + 3 * HOUR),
+        ...shelfRows(20, 100, 6 * DAY, ago),
       ],
       'u-10002': [],
       'u-10003': [],

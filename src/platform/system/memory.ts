@@ -1,5 +1,5 @@
 import { memory, registerMemoryService } from '../memory'
-import type { SystemImpl } from './browser'
+import { answerInfo, type SystemImpl } from './browser'
 import { systemService } from './index'
 import { buildSystemInfo, type DeviceOverrides } from './systemInfo'
 
@@ -20,6 +20,7 @@ registerMemoryService(() => {
   const impl: SystemImpl = {
     orientationLocks: controls.orientationLocks,
     info: () => buildSystemInfo({ width: 390, height: 844, pixelRatio: 3 }, controls.device),
+    infoAsync: () => answerInfo(controls.device, impl.info),
     lockOrientation: (orientation) => void controls.orientationLocks.push(orientation),
   }
   systemService.use(impl)

@@ -29,7 +29,11 @@ export interface SystemInfo {
   pixelRatio: number
 }
 
-export type DeviceOverrides = Partial<Omit<SystemInfo, 'safeArea' | 'safeAreaInsets'>> & { safeAreaInsets?: Partial<Insets> }
+export type DeviceOverrides = Partial<Omit<SystemInfo, 'safeArea' | 'safeAreaInsets'>> & {
+  safeAreaInsets?: Partial<Insets>
+  /** The asynchronous system-information call fails while set. */
+  systemInfoFails?: boolean
+}
 
 export interface Screen {
   width: number
@@ -40,7 +44,7 @@ export interface Screen {
 export const defaultDevice = { platform: 'android', brand: 'Pelmora', model: 'Browser', system: 'Android 14', statusBarHeight: 24, notch: false }
 
 export function buildSystemInfo(screen: Screen, overrides: DeviceOverrides = {}): SystemInfo {
-  const { safeAreaInsets: insetOverrides, ...rest } = overrides
+  const { safeAreaInsets: insetOverrides, systemInfoFails: _fails, ...rest } = overrides
   const base = { ...defaultDevice, screenWidth: screen.width, screenHeight: screen.height, pixelRatio: screen.pixelRatio, ...rest }
   const insets: Insets = { top: base.statusBarHeight, bottom: 0, left: 0, right: 0, ...insetOverrides }
   const width = base.screenWidth

@@ -2,6 +2,8 @@ import { defineAsyncComponent } from 'vue'
 import type { ChildWebView } from './types'
 
 export { scriptCall } from './scriptCall'
+export { appendToPage, createWebView, offCreatedViewMessage, onCreatedViewMessage } from './createdViews'
+export type { CreatedViewMessage, CreatedViewMessageHandler, CreatedViewStyle, CreatedWebView } from './createdViews'
 export { isWebAddress, refusedAddressLog } from './webAddress'
 export type { ChildViewStyle, ChildWebView, UrlLoadingOverride, WebViewMessageEvent } from './types'
 

@@ -1,4 +1,5 @@
 import { memory, registerMemoryService } from '../memory'
+import { createdViewHost, type CreatedViewHost, type CreatedViewStyle } from './createdViews'
 import { webViewHost } from './host'
 import type { ChildViewStyle, ChildWebView, WebViewHooks } from './types'
 
@@ -15,10 +16,58 @@ export interface MemoryWebView {
   follow(url: string): boolean
 }
 
+/** A view created by page code. Its page loads only when the test says so. */
+export interface MemoryCreatedView {
+  path: string
+  id: string
+  style: CreatedViewStyle
+  hidden: boolean
+  /** Set once appended to a page. */
+  placed: boolean
+  loaded: boolean
+  /** Scripts run in the loaded page, in order (held ones once it loads). */
+  scripts: string[]
+  closed: boolean
+  /** Its page finishes loading. */
+  load(): void
+  /** Its page posts a message through the bridge. */
+  post(data: unknown): void
+}
+
 declare module '../memory' {
   interface MemoryControls {
-    /** Every web view attached since the reset, oldest first. */
-    webview: { views: MemoryWebView[] }
+    /** Every web view attached since the reset, oldest first; `created`: every created view. */
+    webview: { views: MemoryWebView[]; created: MemoryCreatedView[] }
+  }
+}
+
+function createdHost(created: MemoryCreatedView[]): CreatedViewHost {
+  return {
+    create(path, id, style, deliver) {
+      const held: string[] = []
+      const view: MemoryCreatedView = {
+        path,
+        id,
+        style,
+        hidden: false,
+        placed: false,
+        loaded: false,
+        scripts: [],
+        closed: false,
+        load() {
+          view.loaded = true
+          view.scripts.push(...held.splice(0))
+        },
+        post: (data) => void (view.closed || deliver(data)),
+      }
+      created.push(view)
+      return {
+        hide: () => void (view.hidden = true),
+        evalJS: (script) => void (view.loaded ? view.scripts.push(script) : held.push(script)),
+        place: () => void (view.placed = true),
+        close: () => void (view.closed = true),
+      }
+    },
   }
 }
 
@@ -46,6 +95,8 @@ function attach(views: MemoryWebView[], frame: HTMLIFrameElement, hooks: WebView
 
 registerMemoryService(() => {
   const views: MemoryWebView[] = []
+  const created: MemoryCreatedView[] = []
   webViewHost.use({ attach: (frame, hooks) => attach(views, frame, hooks) })
-  memory.webview = { views }
+  createdViewHost.use(createdHost(created))
+  memory.webview = { views, created }
 })
