@@ -78,7 +78,7 @@ test('a picture uploaded through the stand-in shows and goes with the feedback',
   await expect(picture).toHaveCount(1)
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0)
   const address = await picture.getAttribute('src')
-  expect(address).toMatch(/^https:\/\/api\.pelmora\.localhost:\d+\/image\//)
+  expect(address).toMatch(/^https:\/\/api\.pelmora\.localhost:\d+\/uploads\//)
   const [posted] = (await readRequests(request, 'main')).filter((r) => r.path === '/image')
   expect(posted.headers.cookie).toBeUndefined()
   await fill(page, { content: '截图如上', qq: '1', email: 'c@example.com' })

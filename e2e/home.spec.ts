@@ -1,6 +1,6 @@
 import { currentPageView, openRoute, readStatistics, readToasts, tabItem, waitForRoute } from './harness/app'
 import { homeView } from './harness/home'
-import { expect, readRequests, setFault, test } from './harness/servers'
+import { bridgeRequest, expect, hosts, readRequests, setFault, test } from './harness/servers'
 import { touchDrag } from './harness/touch'
 
 // The home tab as a visitor meets it: carousel tinting the header, entry tiles,
@@ -11,7 +11,7 @@ const band = (page: import('@playwright/test').Page) => homeView(page).locator('
 const feedTiles = (page: import('@playwright/test').Page) => homeView(page).locator('.waterfall__tile')
 const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`
 
-test('a cold start shows the stand-in banners tinting the header, entries by sort, ranking, topics and the feed', async ({ page }) => {
+test('a cold start shows the stand-in banners tinting the header, entries by sort, ranking, topics and the feed', async ({ page, request }) => {
   await openRoute(page)
   const home = homeView(page)
   await expect(home.locator('[data-banner]')).not.toHaveCount(0)
@@ -21,10 +21,10 @@ test('a cold start shows the stand-in banners tinting the header, entries by sor
   await expect(header(page)).toHaveCSS('background-color', rgb('#8ADDE2'), { timeout: 5000 })
   await expect(band(page)).toHaveCSS('background-color', rgb('#8ADDE2'))
 
-  const entries = home.locator('[data-entries] [data-entry]')
-  await expect(entries).not.toHaveCount(0)
-  const sorts = await page.evaluate(() => JSON.parse(localStorage.getItem('pelmora:app:class') ?? '[]').map((e: { sort?: number }) => e.sort ?? 0))
-  expect(sorts).toEqual([...sorts].sort((a, b) => b - a))
+  const served = (await bridgeRequest(request, { url: `${hosts.main}/meta/entry/index-show`, method: 'GET' })).data as { _id: string; sort?: number }[]
+  const bySort = [...served].sort((a, b) => (b.sort ?? 0) - (a.sort ?? 0)).map((e) => e._id)
+  expect(bySort).not.toEqual(served.map((e) => e._id))
+  await expect.poll(() => home.locator('[data-entries] [data-entry]').evaluateAll((els) => els.map((el) => el.getAttribute('data-entry')))).toEqual(bySort)
   await expect(home.locator('[data-ranking] .row-list__item')).not.toHaveCount(0)
   await expect(home.locator('[data-topic]')).toHaveCount(2)
   await expect(home.locator('[data-topic]').first()).toContainText('夏日防晒清单')

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, readRequests, setFault, test } from './harness/servers'
 import { currentPageView, navigate, openRoute, readPageStack, readToasts, waitForRoute } from './harness/app'
 import { readOrder } from './harness/checkout'
-import { bridgeReplies, mainCalls, SEEDED, settled } from './harness/orders'
+import { bridgeReplies, mainCalls, SEEDED, SEEDED_ORDER_COUNT, settled } from './harness/orders'
 import { launchSignedIn } from './harness/session'
 import { touchDrag } from './harness/touch'
 
@@ -36,15 +36,19 @@ test('scrolling appends the next page until an empty one; pull-down reloads from
   await openRoute(page, '/pages/order/order-list')
   await expect(rows(page)).toHaveCount(10)
   await page.mouse.move(195, 500)
+  const total = SEEDED_ORDER_COUNT
+  for (let shown = 20; shown < total + 10; shown += 10) {
+    await page.mouse.wheel(0, 100_000)
+    await expect(rows(page)).toHaveCount(Math.min(shown, total))
+  }
   await page.mouse.wheel(0, 100_000)
-  await expect(rows(page)).toHaveCount(20)
-  await page.mouse.wheel(0, 100_000)
-  await expect.poll(async () => (await listCalls(request)).map((q) => q.page)).toEqual(['0', '1', '2'])
-  await expect(rows(page)).toHaveCount(20)
+  const pages = Array.from({ length: Math.ceil(total / 10) + 1 }, (_, n) => String(n))
+  await expect.poll(async () => (await listCalls(request)).map((q) => q.page)).toEqual(pages)
+  await expect(rows(page)).toHaveCount(total)
 
   await page.mouse.wheel(0, -100_000)
   await touchDrag(page, { x: 195, y: 260 }, { dy: 420 })
-  await expect.poll(async () => (await listCalls(request)).map((q) => q.page)).toEqual(['0', '1', '2', '0'])
+  await expect.poll(async () => (await listCalls(request)).map((q) => q.page)).toEqual([...pages, '0'])
   await expect(rows(page)).toHaveCount(10)
 })
 

@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { currentPageView, openRoute } from './app'
 import { readRequests } from './servers'
 import { launchSignedIn, type SignedInSession } from './session'
+import { createSeed } from '../../standin/seed'
 
 // The order screens as the seeded shopper sees them.
 
@@ -21,6 +22,9 @@ export const SEEDED = {
   unknownCourier: { id: '2405191000015', recordId: 'PM20240519100000' },
   unknownState: { id: '2405281100020', recordId: 'PM20240528110000' },
 } as const
+
+/** How many orders the seeded shopper has after a reset. */
+export const SEEDED_ORDER_COUNT = createSeed().orders.filter((o) => o.userId === 'u-10001').length
 
 export async function openOrderDetail(page: Page, request: APIRequestContext, id: string): Promise<SignedInSession> {
   const session = await launchSignedIn(page, request)

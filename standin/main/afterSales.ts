@@ -3,6 +3,7 @@ import { failure, json } from '../http/reply'
 import type { StandinState } from '../state'
 import { round2, type OrderLine, type OrderRecord, type RefundTransaction, type StateWords } from '../seed/orders'
 import { logisticsCompany } from '../../src/common/order/statusTables'
+import { refundAmounts } from '../../src/common/order/refundAmounts'
 import { pageOf, paging, signedIn } from './auth'
 import { field, list } from './fields'
 import { orderById, ordersOf, publicLine, publicOrder, sortedNewestFirst } from './orderBook'
@@ -37,10 +38,13 @@ function transactionById(state: StandinState, userId: string, id: string): { ord
 
 const linesIn = (order: OrderRecord, t: RefundTransaction): OrderLine[] => order.items.filter((l) => l._id in t.orderItemIds)
 
-/** The amount of goods a request covers, each line's price shared out by quantity. */
+/** What a request gives back: per line what the application form shows for it. */
 function refundAmount(lines: OrderLine[], itemIds: Record<string, number>): number {
-  return round2(lines.reduce((sum, l) => sum + (l.charges.price.cnyAmount * itemIds[l._id]) / Math.max(1, l.quantity.total), 0))
+  return round2(lines.reduce((sum, l) => sum + refundAmounts({ ...l, quantity: l.quantity.total }, itemIds[l._id] ?? 0).total, 0))
 }
+
+const quantitiesFit = (lines: OrderLine[], itemIds: Record<string, number>) =>
+  lines.every((l) => itemIds[l._id] >= 1 && itemIds[l._id] <= l.quantity.total)
 
 /** After an order was received its goods have to be sent back. */
 const RETURNABLE = (o: OrderRecord) => ['POST', 'EVALUATE', 'DONE'].includes(o.status)
@@ -53,7 +57,7 @@ export const afterSalesRoutes: Route[] = [
     const request = refundRequestOf(req.body)
     if (typeof request === 'string') return failure(400, request)
     const lines = order.items.filter((l) => l._id in request.itemIds)
-    const valid = lines.length === Object.keys(request.itemIds).length && lines.every((l) => !l.transaction && request.itemIds[l._id] >= 1 && request.itemIds[l._id] <= l.quantity.total)
+    const valid = lines.length === Object.keys(request.itemIds).length && lines.every((l) => !l.transaction) && quantitiesFit(lines, request.itemIds)
     if (!valid) return failure(400, '所选商品不能申请售后')
     const transaction: RefundTransaction = {
       _id: state.nextId('t'),
@@ -66,8 +70,10 @@ export const afterSalesRoutes: Route[] = [
       createdAt: new Date().toISOString(),
     }
     state.statesBeforeRefund.set(transaction._id, { order: wordsOf(order), lines: Object.fromEntries(lines.map((l) => [l._id, wordsOf(l)])) })
+    // The order shows the refund; a line keeps its own words and carries the record,
+    // which is how its screens reach it.
     Object.assign(order, { status: 'REFUND', refund: 'WAIT', transaction, updatedAt: transaction.createdAt })
-    for (const line of lines) Object.assign(line, { status: 'REFUND', refund: 'WAIT', transaction })
+    for (const line of lines) line.transaction = transaction
     return json(transaction, 201)
   })),
   post('/orders/update-refund/:tid', signedIn((req, state, shopper) => {
@@ -77,7 +83,11 @@ export const afterSalesRoutes: Route[] = [
     const request = refundRequestOf(req.body)
     if (typeof request === 'string') return failure(400, request)
     const lines = linesIn(found.order, found.transaction)
-    Object.assign(found.transaction, { remark: request.remark, reason: request.reason, refundImages: request.refundImages, cnyAmount: refundAmount(lines, { ...found.transaction.orderItemIds, ...request.itemIds }) })
+    // An edit may change the quantities of the record's own lines, never add a line.
+    if (Object.keys(request.itemIds).some((id) => !(id in found.transaction.orderItemIds))) return failure(400, '所选商品不能申请售后')
+    const orderItemIds = { ...found.transaction.orderItemIds, ...request.itemIds }
+    if (!quantitiesFit(lines, orderItemIds)) return failure(400, '所选商品不能申请售后')
+    Object.assign(found.transaction, { remark: request.remark, reason: request.reason, refundImages: request.refundImages, orderItemIds, cnyAmount: refundAmount(lines, orderItemIds) })
     return json({ message: '已修改' })
   })),
   post('/orders/cancel-refund/:tid', signedIn((req, state, shopper) => {

@@ -159,3 +159,53 @@ describe('main stand-in', () => {
     expect(new Set(seen).size).toBe(600)
   })
 })
+
+describe('main stand-in after-sales', () => {
+  const form = (lineId: string, quantity: number) => ({ remark: '外包装破损', itemIds: { [lineId]: quantity }, refundImages: ['https://pic/1.png'], reason: '卖家发错货' })
+
+  it('files a record the line carries under its own words, worth what the form shows, and edits its quantity', async () => {
+    const app = client(createState())
+    await app.signIn()
+    const filed = await app.call('POST', '/orders/refund/2404300930031', form('l-41301', 2))
+    expect(filed.status).toBe(201)
+    // Price, service and shipping less the 9 yuan coupon, two thirds of it.
+    const order = (await app.call('GET', '/orders/2404300930031')).body
+    const line = order.items[0]
+    const c = line.charges
+    expect(filed.body.cnyAmount).toBe(Number((((c.price.cnyAmount + c.service.cnyAmount + c.shiping.cnyAmount - 9) * 2) / 3).toFixed(2)))
+    expect(line).toMatchObject({ status: 'EVALUATE', evaluate: 'NONE', transaction: { _id: filed.body._id, payProcess: 'WAIT_DEAL' } })
+    expect(order).toMatchObject({ status: 'REFUND', refund: 'WAIT' })
+
+    expect((await app.call('POST', `/orders/update-refund/${filed.body._id}`, form('l-41301', 4))).status).toBe(400)
+    expect((await app.call('POST', `/orders/update-refund/${filed.body._id}`, form('l-40011', 1))).status).toBe(400)
+    expect((await app.call('POST', `/orders/update-refund/${filed.body._id}`, form('l-41301', 1))).status).toBe(200)
+    const detail = (await app.call('GET', `/orders/transactions/detail/${filed.body._id}`)).body
+    expect(detail.transaction.orderItemIds).toEqual({ 'l-41301': 1 })
+    expect(detail.transaction.cnyAmount).toBe(Number(((c.price.cnyAmount + c.service.cnyAmount + c.shiping.cnyAmount - 9) / 3).toFixed(2)))
+  })
+
+  it('lists records in every state over more than one page', async () => {
+    const app = client(createState())
+    await app.signIn()
+    const first = (await app.call('GET', '/orders/transactions/list?page=0&size=20&type=REFUND')).body
+    const second = (await app.call('GET', '/orders/transactions/list?page=1&size=20&type=REFUND')).body
+    expect(first).toHaveLength(20)
+    expect(second.length).toBeGreaterThan(0)
+    const states = new Set([...first, ...second].map((o: { transaction: { payProcess: string } }) => o.transaction.payProcess))
+    for (const state of ['WAIT_DEAL', 'REFUND_TEMP', 'WAIT_POST_GOODS', 'HAVE_POST_GOODS', 'WAIT_REFUND', 'REFUNDED', 'REFUND_FAIL', 'REFUND_CANCEL', 'REFUND_REJECT', 'REFUND_RETURN', 'REFUND_FROZEN']) {
+      expect(states).toContain(state)
+    }
+  })
+
+  it('keeps an uploaded picture and serves it at the address it answers with', async () => {
+    const state = createState()
+    const app = client(state)
+    const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47])
+    const uploaded = await app.call('POST', '/image', { fields: { type: 'normal' }, files: [{ field: 'file', filename: 'a.png', type: 'image/png', size: 4, bytes }] })
+    expect(uploaded.status).toBe(201)
+    const path = new URL(String(uploaded.body)).pathname
+    const served = await app.call('GET', path)
+    expect(served.body).toEqual(bytes)
+    expect((await app.call('POST', '/image', { fields: {}, files: [] })).status).toBe(400)
+  })
+})

@@ -14,6 +14,7 @@ import { noticeRoutes } from './notices'
 import { orderingRoutes } from './ordering'
 import { orderRoutes } from './orders'
 import { pictureRoutes } from './pictures'
+import { uploadedPictureRoutes } from './uploadedPictures'
 import { signInRoutes } from './signIn'
 
 // The main backend: one module per area of the API.
@@ -22,6 +23,7 @@ export const mainRoutes: Route[] = [
   ...fixtureRoutes,
   ...mainArticleRoutes,
   ...pictureRoutes,
+  ...uploadedPictureRoutes,
   ...catalogueRoutes,
   ...marketingRoutes,
   ...favoriteRoutes,

@@ -7,6 +7,7 @@ import { seedBanners, seedTopics, type GuideRecord } from './marketing'
 import { seedNotices, seedNoticeSettings } from './notices'
 import { seedOrders, type StateWords } from './orders'
 import { seedParcels } from './orders/parcels'
+import { seedAfterSalesOrders } from './orders/afterSales'
 import { seedShopping } from './shopping'
 import { SEEDED_NEWCOMER, SEEDED_SHOPPER, SEEDED_SISTER_ACCOUNT, seedAccounts, SMS_CODE } from './users'
 
@@ -55,7 +56,7 @@ export function createSeed(now = Date.now()) {
     addresses: seedAddresses() as Record<string, AddressRecord[]>,
     couponDefinitions,
     userCoupons: seedUserCoupons(now, couponDefinitions),
-    orders: seedOrders(now),
+    orders: [...seedOrders(now), ...seedAfterSalesOrders(now)],
     parcels: seedParcels(now),
     /** After-sales record id → the states its order and lines had before it, restored when it is withdrawn. */
     statesBeforeRefund: new Map<string, { order: StateWords; lines: Record<string, StateWords> }>(),
@@ -71,8 +72,8 @@ export function createSeed(now = Date.now()) {
     feedback: [] as Array<{ userId: string | null; at: string; form: unknown }>,
     issuedUploads: new Map<string, IssuedUpload>(),
     objects: new Map<string, StoredObject>(),
-    /** Pictures uploaded to the main backend, by id. */
-    uploadedPictures: new Map<string, StoredObject>(),
+    /** Pictures uploaded to the main backend, by file name. */
+    uploadedPictures: new Map<string, { bytes: Buffer; type: string }>(),
     payments: [] as RecordedPayment[],
   }
 }

@@ -98,7 +98,8 @@ export function seedOrders(now: number): OrderRecord[] {
       createdAt: ago(16 * DAY), transaction: returning,
       items: [
         {
-          ...line('l-40081', 'rakuten/kao-store/k-merries-l54', ['q1'], 1, w('REFUND', { post: 'DONE', refund: 'WAIT', evaluate: 'WAIT' }), { receivedAt: ago(4 * DAY) }),
+          // Filing left the line's own words; it reaches its record through `transaction`.
+          ...line('l-40081', 'rakuten/kao-store/k-merries-l54', ['q1'], 1, w('EVALUATE', { post: 'DONE', evaluate: 'WAIT' }), { refundCountdown: 5 * DAY, receivedAt: ago(4 * DAY) }),
           transaction: returning,
         },
       ],
