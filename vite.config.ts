@@ -9,8 +9,10 @@ import { hostPlan } from './config/hosts.ts'
 const hosts = hostPlan()
 
 export default defineConfig(({ mode }) => ({
-  // The entry tab page, or the placeholder that stands in for it until it is built.
-  plugins: [vue(), packageScripts(), preloadFirstPage(['/src/pages/tabs/index.vue', '/src/platform/navigation/PlaceholderPage.vue'])],
+  // Every component is written with setup(), so Vue's runtime leaves the options API
+  // out (several KB off the entry chunk). The preload names the entry tab page, or the
+  // placeholder that stands in for it until it is built.
+  plugins: [vue({ features: { optionsAPI: false } }), packageScripts(), preloadFirstPage(['/src/pages/tabs/index.vue', '/src/platform/navigation/PlaceholderPage.vue'])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPostcss()] } },
   define: {

@@ -20,8 +20,8 @@ import { kb, ms } from './bench/stats.mjs'
 
 // PELMORA_BENCH_PORT_BASE moves it, so benchmarks of two checkouts can run side by side.
 const BENCH_PORT_BASE = Number(process.env.PELMORA_BENCH_PORT_BASE) || 47700
-/** Above the stand-ins' ports: Chromium's debugging port for Lighthouse. */
-const LIGHTHOUSE_PORT = BENCH_PORT_BASE + 9
+/** Chromium's debugging port for Lighthouse, clear of the stand-ins (base+0..base+9; base+9 is the chat widget's). */
+const LIGHTHOUSE_PORT = BENCH_PORT_BASE + 20
 const BUDGET = { firstRenderJsGzip: 65 * 1024, firstRenderCssGzip: 15 * 1024, bridgeRatio: 1.2, longTaskMs: 50, pageChunkGzip: 30 * 1024 }
 const RUNS = 7
 // On loopback a request takes a fraction of a millisecond, so any extra hop doubles
@@ -96,7 +96,8 @@ try {
   const goodsScroll = await measureLongScroll(browser, device, goodsList)
   const goodsScrollSlow = await measureLongScroll(browser, device, { ...goodsList, cpuSlowdown: 4 })
   const audited = LIGHTHOUSE_PAGES.filter(([, route]) => !route || existsSync(join(root, 'src', `${route.split('?')[0]}.vue`)))
-  const lighthouse = await measureLighthouse(chromium, chromiumPath(), LIGHTHOUSE_PORT, spkiPinOf(join(caDir, 'standin.pem')), audited.map(([label, route]) => [label, `${device}/${route ? `#/${route}` : ''}`]))
+  // Lighthouse is the last and most fragile step: a failure is reported with the rest.
+  const lighthouse = await measureLighthouse(chromium, chromiumPath(), LIGHTHOUSE_PORT, spkiPinOf(join(caDir, 'standin.pem')), audited.map(([label, route]) => [label, `${device}/${route ? `#/${route}` : ''}`])).catch((err) => ({ error: err.message }))
   const entryJsRaw = sizes.entryJs.reduce((s, a) => s + a.raw, 0)
   const entryJsGzip = sizes.entryJs.reduce((s, a) => s + a.gzip, 0)
   const entryCssGzip = sizes.entryCss.reduce((s, a) => s + a.gzip, 0)
@@ -123,7 +124,12 @@ try {
   console.log(`  bridge / straight             ${ratio.toFixed(2)} (budget ${BUDGET.bridgeRatio})  ${verdict(ratio <= BUDGET.bridgeRatio)}`)
   const goal = LIGHTHOUSE_GOALS
   console.log(`  Lighthouse, mobile (goals: score >= ${goal.score}, LCP <= ${ms(goal.lcpMs)}, TBT <= ${ms(goal.tbtMs)}, CLS <= ${goal.cls})`)
-  for (const r of lighthouse) {
+  if (lighthouse.error) console.log(`    Lighthouse failed: ${lighthouse.error}`)
+  for (const r of lighthouse.error ? [] : lighthouse) {
+    if (r.error) {
+      console.log(`    ${r.label.padEnd(26)} Lighthouse failed: ${r.error}`)
+      continue
+    }
     const met = r.score >= goal.score && r.lcpMs <= goal.lcpMs && r.tbtMs <= goal.tbtMs && r.cls <= goal.cls
     console.log(`    ${r.label.padEnd(26)} score ${r.score}, LCP ${ms(r.lcpMs)}, TBT ${ms(r.tbtMs)}, CLS ${r.cls.toFixed(3)}  ${met ? 'meets the goals' : 'short of the goals'}`)
     console.log(`    ${''.padEnd(26)} accessibility ${r.accessibility}${r.accessibilityFindings.length ? `: ${r.accessibilityFindings.join(', ')}` : ''}`)

@@ -14,6 +14,7 @@ import { objectStoreRoutes } from './objectStore'
 import { untrustedRoutes } from './untrusted'
 import { geocoderRoutes } from './geocoder'
 import { attachNoticeSocket, type NoticeSocketControl } from './noticeSocket'
+import { listenWhenFree } from '../device/listen'
 
 export type StandinName = Exclude<keyof HostPlan, 'device'>
 
@@ -45,17 +46,6 @@ export interface Standins {
   close(): Promise<void>
 }
 
-function listen(server: StandinServer, url: string): Promise<void> {
-  const port = Number(new URL(url).port)
-  return new Promise((resolve, reject) => {
-    server.server.once('error', reject)
-    server.server.listen(port, '127.0.0.1', () => {
-      server.server.off('error', reject)
-      resolve()
-    })
-  })
-}
-
 /** Starts every stand-in server on its host of the plan. */
 export async function startStandins(plan: HostPlan, certs: StandinCertificates): Promise<Standins> {
   let state: StandinState = createState()
@@ -66,7 +56,7 @@ export async function startStandins(plan: HostPlan, certs: StandinCertificates):
     (name) => new StandinServer(name, ROUTES[name], name === 'untrusted' ? certs.untrusted : certs.leaf, context),
   )
   const noticeSocket = attachNoticeSocket(servers.find((s) => s.name === 'noticeSocket')!.server, () => state)
-  await Promise.all(servers.map((s) => listen(s, plan[s.name as StandinName])))
+  await Promise.all(servers.map((s) => listenWhenFree(s.server, Number(new URL(plan[s.name as StandinName]).port), '127.0.0.1')))
   return {
     names: standinNames,
     reset() {

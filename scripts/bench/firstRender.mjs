@@ -6,7 +6,9 @@ import { median } from './stats.mjs'
 
 const ENTRY_ROUTE = 'pages/tabs/index'
 
-// Runs in the page before its own scripts: notes the frame after the entry page's view appears.
+// Runs in the page before its own scripts: notes the frame after the entry page's view
+// appears, and the app's files that had arrived by then (what loads later, such as an
+// overlay fetched once the page has painted, is no part of the first render).
 function watchFirstRender(route) {
   const seen = () => {
     const view = document.querySelector(`.pelmora-page[data-route="${route}"]`)
@@ -15,7 +17,14 @@ function watchFirstRender(route) {
   new MutationObserver((_, observer) => {
     if (!seen()) return
     observer.disconnect()
-    requestAnimationFrame(() => (window.__benchFirstRender = performance.now()))
+    requestAnimationFrame(() => {
+      const at = performance.now()
+      window.__benchFirstRenderFiles = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.responseEnd <= at && new URL(entry.name).pathname.startsWith('/assets/'))
+        .map((entry) => entry.name)
+      window.__benchFirstRender = at
+    })
   }).observe(document, { subtree: true, childList: true })
 }
 
@@ -27,17 +36,13 @@ export async function measureFirstRender(browser, baseURL, runs) {
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    const loaded = { script: [], stylesheet: [] }
-    page.on('response', (res) => {
-      const kind = res.request().resourceType()
-      if (kind in loaded && new URL(res.url()).pathname.startsWith('/assets/')) loaded[kind].push(res.url())
-    })
     await page.addInitScript(watchFirstRender, ENTRY_ROUTE)
     await page.goto('/')
     const at = await page.waitForFunction(() => window.__benchFirstRender, null, { timeout: 60_000 }).then((h) => h.jsonValue())
     times.push(at)
-    const gzipOf = (urls) => urls.reduce((sum, url) => sum + loadedGzipSize(url), 0)
-    firstRender ??= { js: gzipOf(loaded.script), css: gzipOf(loaded.stylesheet) }
+    const loaded = await page.evaluate(() => window.__benchFirstRenderFiles)
+    const gzipOf = (extension) => loaded.filter((url) => new URL(url).pathname.endsWith(extension)).reduce((sum, url) => sum + loadedGzipSize(url), 0)
+    firstRender ??= { js: gzipOf('.js'), css: gzipOf('.css') }
     await context.close()
   }
   return { median: median(times), times, js: firstRender.js, css: firstRender.css }

@@ -29,14 +29,52 @@ function startChromium(launcher, chromiumPath, port, spkiPin) {
   })
 }
 
-/** `pages`: [label, address] pairs. Resolves with each page's score (0-100), LCP, TBT (ms), CLS and failed accessibility audits. */
+// On a loaded machine the debugging endpoint can answer (or drop the connection)
+// a while after the browser reports it started: wait until it names its socket.
+async function debuggerReady(port, timeoutMs = 30_000) {
+  const deadline = Date.now() + timeoutMs
+  let last
+  while (Date.now() < deadline) {
+    try {
+      const res = await fetch(`http://127.0.0.1:${port}/json/version`)
+      if (res.ok && (await res.json()).webSocketDebuggerUrl) return
+    } catch (err) {
+      last = err
+    }
+    await new Promise((r) => setTimeout(r, 250))
+  }
+  throw new Error(`Chromium's debugging port ${port} did not answer${last ? `: ${last.message}` : ''}`)
+}
+
+async function audit(url, port) {
+  const run = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] })
+  if (!run?.lhr) throw new Error('Lighthouse returned no report')
+  if (run.lhr.runtimeError) throw new Error(`Lighthouse: ${run.lhr.runtimeError.message ?? run.lhr.runtimeError.code}`)
+  return run.lhr
+}
+
+/**
+ * `pages`: [label, address] pairs. Resolves with each page's score (0-100), LCP, TBT
+ * (ms), CLS and failed accessibility audits, or `{ label, error }` for a page that could
+ * not be audited (tried twice), so one failure never hides the other figures.
+ */
 export async function measureLighthouse(launcher, chromiumPath, port, spkiPin, pages) {
   const browser = await startChromium(launcher, chromiumPath, port, spkiPin)
   const results = []
   try {
+    await debuggerReady(port)
     for (const [label, url] of pages) {
-      const run = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] })
-      const { categories, audits } = run.lhr
+      let lhr
+      try {
+        lhr = await audit(url, port).catch(async () => {
+          await debuggerReady(port)
+          return audit(url, port)
+        })
+      } catch (err) {
+        results.push({ label, error: err.message })
+        continue
+      }
+      const { categories, audits } = lhr
       const failing = Object.values(audits).filter((a) => categories.accessibility.auditRefs.some((r) => r.id === a.id) && a.score === 0)
       results.push({
         label,

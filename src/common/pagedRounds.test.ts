@@ -38,6 +38,23 @@ describe('paged rounds', () => {
     expect(applied).toEqual([['a'], ['fresh']])
   })
 
+  it('drops a page on its way when the paging is finished, and ends the list', async () => {
+    const list = listApi()
+    const reply = deferred<string[]>()
+    const applied: string[][] = []
+    const paging = pagedRounds(
+      () => list,
+      () => reply.promise,
+      (_num, rows) => (applied.push(rows), { count: rows.length, hasNext: true }),
+    )
+    const loading = paging.up(2)
+    paging.finish()
+    expect(list.endSuccess).toHaveBeenCalledWith(0, false)
+    reply.resolve(['gone'])
+    await loading
+    expect(applied).toEqual([])
+  })
+
   it('ends the list with the outcome, and with its error state on a failure of the current round', async () => {
     const list = listApi()
     const paging = pagedRounds(

@@ -31,5 +31,11 @@ export function pagedRounds<T>(list: () => PagedListApi | null, fetch: (num: num
     list()?.reset()
   }
 
-  return { up, down }
+  /** Ends the paging where it stands (the list was emptied): a page still on its way is dropped. */
+  function finish(): void {
+    rounds.next()
+    list()?.endSuccess(0, false)
+  }
+
+  return { up, down, finish }
 }

@@ -25,3 +25,8 @@ export function debounce<A extends unknown[]>(fn: (this: unknown, ...args: A) =>
     timer = setTimeout(() => fn.apply(this, args), wait)
   }
 }
+
+/** Runs after the next frame has been painted: for work the first paint must not wait for. */
+export function afterNextPaint(fn: () => void): void {
+  requestAnimationFrame(() => setTimeout(fn, 0))
+}

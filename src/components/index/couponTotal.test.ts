@@ -10,6 +10,7 @@ describe('newcomer coupon total', () => {
     [[1.006, 2.004], '3.01'],
     [['7.5', null], '7.5'],
     [[], '0'],
+    [Array(10).fill(0.1), '1'],
   ])('%j shows %s', (discounts, shown) => {
     expect(String(couponTotal(discounts.map((discount) => ({ discount: discount as number }))))).toBe(shown)
   })

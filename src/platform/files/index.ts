@@ -1,11 +1,12 @@
-import { defineService } from '../service'
-import { createBrowserDocuments } from './browser'
+import { defineService, loadOnFirstCall } from '../service'
 import type { DocumentStore } from './types'
 
 export type { DocumentStore } from './types'
 export { readTempFile, removeTempFile, saveTempFile } from './tempFiles'
 
-export const filesService = defineService<DocumentStore>(createBrowserDocuments)
+export const filesService = defineService<DocumentStore>(() =>
+  loadOnFirstCall(() => import('./browser').then((m) => m.createBrowserDocuments()), ['read', 'write', 'append', 'create']),
+)
 
 // Calls on one file run one after another, so appends land in the order made.
 const queues = new Map<string, Promise<unknown>>()

@@ -1,5 +1,4 @@
-import { defineService } from '../service'
-import { createBrowserPush } from './browser'
+import { deferredHandle, defineService } from '../service'
 import type { PushPlugin } from './plugin'
 
 export type { AliasReply, NotificationEvent, PushPlugin } from './plugin'
@@ -7,7 +6,12 @@ export type { AliasReply, NotificationEvent, PushPlugin } from './plugin'
 /** The name the push service's plugin is registered under. */
 export const pushPluginName = 'JG-JPush'
 
-export const pushService = defineService<PushPlugin>(createBrowserPush)
+const PLUGIN_METHODS = ['start', 'getRegistrationId', 'setAlias', 'deleteAlias', 'addAliasListener', 'addNotificationListener'] as const
+
+// The stand-in plugin loads when the app first asks for it; calls made meanwhile wait for it in order.
+export const pushService = defineService<PushPlugin>(() =>
+  deferredHandle(import('./browser').then((m) => m.createBrowserPush()), PLUGIN_METHODS),
+)
 
 /** The native plugin registered under `name`; only the push plugin exists here. */
 export function requireNativePlugin(name: typeof pushPluginName): PushPlugin

@@ -2,9 +2,8 @@
 // the app package in a view of its own, which the page hides, scripts and closes. A
 // view appended to the current page closes with it. Messages that created views post
 // reach subscribers as one platform event, each marked with the bridge's call name.
-import { defineService } from '../service'
+import { deferredHandle, defineService } from '../service'
 import { navigationService } from '../navigation'
-import { createFrameViewHost } from './createdFrame'
 
 export interface CreatedViewStyle {
   /** CSS lengths; a number is pixels. */
@@ -43,7 +42,19 @@ export interface CreatedViewHost {
   create(path: string, id: string, style: CreatedViewStyle, deliver: (data: unknown) => void): CreatedViewHandle
 }
 
-export const createdViewHost = defineService<CreatedViewHost>(createFrameViewHost)
+const HANDLE_METHODS = ['hide', 'evalJS', 'place', 'close'] as const
+
+// The frame machinery loads with the first created view; calls on it wait for it in order.
+export const createdViewHost = defineService<CreatedViewHost>(() => {
+  let frames: Promise<CreatedViewHost> | undefined
+  return {
+    create: (...args) =>
+      deferredHandle(
+        (frames ??= import('./createdFrame').then((m) => m.createFrameViewHost())).then((host) => host.create(...args)),
+        HANDLE_METHODS,
+      ),
+  }
+})
 
 const handlers = new Set<CreatedViewMessageHandler>()
 
