@@ -40,6 +40,8 @@ export interface Standins {
   /** What the payment provider tells the main backend about a payment it took. */
   recordPayment(payment: { orderId: string; amount: number }): void
   payments(): RecordedPayment[]
+  /** Every feedback the main backend took, in order. */
+  feedback(): StandinState['feedback']
   noticeSocket: NoticeSocketControl
   close(): Promise<void>
 }
@@ -68,6 +70,7 @@ export async function startStandins(plan: HostPlan, certs: StandinCertificates):
     requests: (host) => log.of(host),
     recordPayment: ({ orderId, amount }) => void state.payments.push({ orderId, amount, at: new Date().toISOString() }),
     payments: () => state.payments,
+    feedback: () => state.feedback,
     noticeSocket,
     close: async () => {
       await noticeSocket.close()
