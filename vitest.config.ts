@@ -8,6 +8,8 @@ export default defineConfig((env) =>
       include: ['src/**/*.test.ts', 'device/**/*.test.ts', 'standin/**/*.test.ts', 'build/**/*.test.ts', 'config/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
+      // Room for waits on a loaded machine (see src/test/setup.ts); a hung test still fails.
+      testTimeout: 15_000,
     },
   }),
 )

@@ -17,7 +17,7 @@ function pushedNoticeProblem(notice: unknown): string | null {
 }
 
 // Plain-HTTP controls of the stand-in servers for tests: reset, faults, request logs,
-// and the payments the payment provider recorded with the main backend.
+// the payments the payment provider recorded with the main backend, and the feedback it took.
 export const STANDIN_CONTROL_PREFIX = '/__standin/'
 
 const answer = (res: ServerResponse, status: number, value: unknown): void => sendReply(res, json(value, status))
@@ -61,6 +61,7 @@ async function route(standins: Standins, req: IncomingMessage, res: ServerRespon
     standins.reportUnread(body.uid, { total: body.total, message: String(body.message ?? ''), type: String(body.type ?? 'text') })
     return answer(res, 200, { ok: true })
   }
+  if (action === 'GET feedback') return answer(res, 200, standins.feedback())
   if (action === 'GET notice/connections') return answer(res, 200, standins.noticeSocket.connections())
   if (action === 'POST notice/push') {
     let body: { userId?: unknown; notice?: unknown }

@@ -35,6 +35,8 @@ describe('App', () => {
     const store = launchApp()
 
     await vi.waitFor(() => expect(memory.push.state.alias).toBe('u-7'))
+    // The plugin holds the alias at once and answers a turn later; the App keeps it from that answer.
+    await new Promise((resolve) => setTimeout(resolve, 0))
     expect(memory.network.requestsTo('/user/profile')[0].header).toMatchObject({ MARLOSESSION: 's-1', token: 'tok-1' })
     expect(memory.system.orientationLocks).toEqual(['portrait-primary'])
 

@@ -15,6 +15,7 @@ import { untrustedRoutes } from './untrusted'
 import { geocoderRoutes } from './geocoder'
 import { chatWidgetRoutes, type UnreadReport } from './chatWidget'
 import { attachNoticeSocket, type NoticeSocketControl } from './noticeSocket'
+import { listenWhenFree } from '../device/listen'
 
 export type StandinName = Exclude<keyof HostPlan, 'device'>
 
@@ -40,23 +41,14 @@ export interface Standins {
   /** What the payment provider tells the main backend about a payment it took. */
   recordPayment(payment: { orderId: string; amount: number }): void
   payments(): RecordedPayment[]
+  /** Every feedback the main backend took, in order. */
+  feedback(): StandinState['feedback']
   noticeSocket: NoticeSocketControl
   /** The widget shown for the uid reports this. */
   reportUnread(uid: string, report: UnreadReport): void
   /** Every "config" the widget script received. */
   chatConfigs(): unknown[]
   close(): Promise<void>
-}
-
-function listen(server: StandinServer, url: string): Promise<void> {
-  const port = Number(new URL(url).port)
-  return new Promise((resolve, reject) => {
-    server.server.once('error', reject)
-    server.server.listen(port, '127.0.0.1', () => {
-      server.server.off('error', reject)
-      resolve()
-    })
-  })
 }
 
 /** Starts every stand-in server on its host of the plan. */
@@ -69,7 +61,7 @@ export async function startStandins(plan: HostPlan, certs: StandinCertificates):
     (name) => new StandinServer(name, ROUTES[name], name === 'untrusted' ? certs.untrusted : certs.leaf, context),
   )
   const noticeSocket = attachNoticeSocket(servers.find((s) => s.name === 'noticeSocket')!.server, () => state)
-  await Promise.all(servers.map((s) => listen(s, plan[s.name as StandinName])))
+  await Promise.all(servers.map((s) => listenWhenFree(s.server, Number(new URL(plan[s.name as StandinName]).port), '127.0.0.1')))
   return {
     names: standinNames,
     reset() {
@@ -83,6 +75,7 @@ export async function startStandins(plan: HostPlan, certs: StandinCertificates):
     requests: (host) => log.of(host),
     recordPayment: ({ orderId, amount }) => void state.payments.push({ orderId, amount, at: new Date().toISOString() }),
     payments: () => state.payments,
+    feedback: () => state.feedback,
     noticeSocket,
     reportUnread(uid, report) {
       const reports = (state.chatWidget.unread[uid] ??= [])

@@ -32,6 +32,11 @@ export async function readRequests(request: APIRequestContext, host: StandinName
   return (await ok(await request.get(`${hosts.device}/__standin/requests?${query}`))) as LoggedRequest[]
 }
 
+/** Every feedback the main backend took, in order: `{ userId, at, form }`. */
+export async function readFeedback(request: APIRequestContext): Promise<Array<{ userId: string | null; at: string; form: unknown }>> {
+  return (await ok(await request.get(`${hosts.device}/__standin/feedback`))) as Array<{ userId: string | null; at: string; form: unknown }>
+}
+
 /** The session fields of a request, for tests that check where the session went. */
 export const SESSION_FIELDS = ['cookie', 'marlosession', 'token']
 

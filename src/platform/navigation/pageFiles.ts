@@ -4,12 +4,15 @@ import type { Component } from 'vue'
 
 export type PageLoader = () => Promise<{ default: Component }>
 
-const files = import.meta.glob<{ default: Component }>('/src/pages/**/*.vue')
+// The entry page (the home tab) is known here; every other page is looked up in the
+// table once that has loaded.
+const entryPage = import.meta.glob<{ default: Component }>('/src/pages/tabs/index.vue')
 
 export const placeholderPage: PageLoader = () => import('./PlaceholderPage.vue')
 
 export function pageLoader(route: string): PageLoader {
-  return files[`/src/${route}.vue`] ?? placeholderPage
+  const file = `/src/${route}.vue`
+  return entryPage[file] ?? (() => import('./pageTable').then(({ otherPages }) => (otherPages[file] ?? placeholderPage)()))
 }
 
 export async function loadPageComponent(route: string, loaders: (route: string) => PageLoader = pageLoader): Promise<Component> {
