@@ -5,7 +5,11 @@ import { navigate, openRoute, readPageStack, sendDeviceMessage, waitForRoute } f
 import { expect, setFault, test } from './harness/servers'
 import { launchSignedIn } from './harness/session'
 
-const pushState = (page: Page) => page.evaluate(() => window.__pelmora.push!())
+// The push plugin loads once a signed-in user is known: wait for it before reading its state.
+async function pushState(page: Page) {
+  await page.waitForFunction(() => typeof window.__pelmora.push === 'function')
+  return page.evaluate(() => window.__pelmora.push!())
+}
 const aliasCalls = async (page: Page, op: string) => (await pushState(page)).calls.filter((call) => call.op === op).length
 const tap = (page: Page, extras: Record<string, unknown>) => sendDeviceMessage(page, 'push', { action: 'tap', extras })
 
